@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** "free" (with ads) or "paid" (without ads). */
+  readonly VITE_EDITION: 'free' | 'paid';
+  /** Backend base address; empty means the app's own origin. */
+  readonly VITE_BACKEND_BASE_URL?: string;
+  readonly VITE_STORE_HOST?: string;
+  readonly VITE_PRIVACY_HOST?: string;
+  readonly VITE_WHATSAPP_PREFIX?: string;
+  readonly VITE_AD_UNIT_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,64 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { assetManifestPlugin } from './scripts/asset-manifest.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const publicDir = fileURLToPath(new URL('./public', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, root, 'VITE_');
+  const edition = process.env.VITE_EDITION ?? env.VITE_EDITION ?? 'free';
+  if (edition !== 'free' && edition !== 'paid') {
+    throw new Error(`VITE_EDITION must be "free" or "paid", not "${edition}"`);
+  }
+  return {
+    base: './',
+    plugins: [react(), assetManifestPlugin(publicDir)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: { 'import.meta.env.VITE_EDITION': JSON.stringify(edition) },
+    build: {
+      outDir: `dist/${edition}`,
+      emptyOutDir: true,
+      // public/assets holds the app's own assets (locales, icons); keep the bundle apart from them.
+      assetsDir: 'static',
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component files carry no side-effects flag, so without this every component
+          // would be bundled whether used or not.
+          moduleSideEffects: [
+            {
+              test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            globals: true,
+            include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+            setupFiles: ['src/testing/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'server',
+            environment: 'node',
+            globals: true,
+            include: ['server/**/*.test.ts'],
+            exclude: ['**/node_modules/**'],
+            pool: 'forks',
+          },
+        },
+      ],
+    },
+  };
+});
