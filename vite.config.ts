@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { assetManifestPlugin } from './scripts/asset-manifest.ts';
+import packageJson from './package.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
@@ -16,7 +17,11 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [react(), assetManifestPlugin(publicDir)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    define: { 'import.meta.env.VITE_EDITION': JSON.stringify(edition) },
+    define: {
+      'import.meta.env.VITE_EDITION': JSON.stringify(edition),
+      // A browser has no package information of its own: the build carries the app's version.
+      'import.meta.env.PACKAGE_VERSION': JSON.stringify(packageJson.version),
+    },
     build: {
       outDir: `dist/${edition}`,
       emptyOutDir: true,
