@@ -1,0 +1,58 @@
+import { Token } from '@/core/registry/service-registry';
+import type { DeviceStore } from '@/platform/device-store';
+import { setLanguageChangeHook, supportedLanguages } from './translate';
+
+/** The device-store key of the chosen language, read again only at the next start. */
+export const languageKey = 'language key';
+
+type LanguageListener = (previous: string, next: string) => void;
+
+/** Holds the app's language for the whole run and tells its listeners of every change. */
+export class LanguageHolder {
+  /** The current language; none until start-up sets it, then changed only by `setLanguage`. */
+  code?: string;
+  readonly defaultCode = 'ar';
+  readonly #listeners: LanguageListener[] = [];
+
+  /** `device` is the store "language key" is written to directly, past the typed cache. */
+  constructor(readonly device: DeviceStore) {
+    this.#installHook();
+  }
+
+  /** `code`, or "ar" where it has none. */
+  currentCode(): string {
+    return this.code ?? this.defaultCode;
+  }
+
+  /**
+   * Writes `code` under "language key" in the device store and adopts it when the store accepts;
+   * answers the store's answer. Throws when the device store cannot be loaded.
+   */
+  async setLanguage(code: string): Promise<boolean> {
+    await this.device.load();
+    const accepted = await this.device.setString(languageKey, code);
+    if (accepted) this.code = code;
+    return accepted;
+  }
+
+  /** Adds `listener`, called with (previous, next) on every change of language, in order added. */
+  addLanguageListener(listener: LanguageListener): void {
+    this.#listeners.push(listener);
+    this.#installHook();
+  }
+
+  #installHook(): void {
+    setLanguageChangeHook((previous, next) => {
+      for (const listener of [...this.#listeners]) listener(previous, next);
+    });
+  }
+}
+
+export const LanguageHolderToken = new Token<LanguageHolder>('LanguageHolder');
+
+/** The shown name of a supported language. Throws "Language name isn't found" for any other code. */
+export function languageName(code: string): string {
+  const entry = supportedLanguages.find((language) => language.code === code);
+  if (!entry) throw new Error("Language name isn't found");
+  return entry.name;
+}

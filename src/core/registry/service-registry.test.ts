@@ -1,0 +1,110 @@
+import { getConfig, setupIonicReact } from '@ionic/react';
+import { ServiceRegistry, Token, type Edition } from './service-registry';
+import { AppBuildTextToken, silenceToolkitDebugPrint } from './silence-toolkit-debug-print';
+
+interface Ads {
+  readonly kind: string;
+}
+const AdsToken = new Token<Ads>('AdsService');
+const CounterToken = new Token<{ n: number }>('Counter');
+
+describe('ServiceRegistry lookups', () => {
+  it('makes a new object at every lookup of a factory', () => {
+    const registry = new ServiceRegistry('free');
+    registry.factory(CounterToken, () => ({ n: 0 }));
+    expect(registry.get(CounterToken)).not.toBe(registry.get(CounterToken));
+  });
+
+  it('hands out the registered object of a single', () => {
+    const registry = new ServiceRegistry('free');
+    const counter = { n: 1 };
+    registry.single(CounterToken, counter);
+    expect(registry.get(CounterToken)).toBe(counter);
+    expect(registry.get(CounterToken)).toBe(counter);
+  });
+
+  it('makes a lazy single on first lookup only, and tries a failed making again', () => {
+    const registry = new ServiceRegistry('free');
+    const make = vi
+      .fn<() => { n: number }>()
+      .mockImplementationOnce(() => {
+        throw new Error('not yet');
+      })
+      .mockImplementation(() => ({ n: 2 }));
+    registry.lazySingle(CounterToken, make);
+    expect(make).not.toHaveBeenCalled();
+    expect(() => registry.get(CounterToken)).toThrow('not yet');
+    const first = registry.get(CounterToken);
+    expect(registry.get(CounterToken)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for an asynchronous single and registers its answer', async () => {
+    const registry = new ServiceRegistry('paid');
+    await registry.singleAsync(CounterToken, async () => ({ n: 3 }));
+    expect(registry.get(CounterToken)).toEqual({ n: 3 });
+  });
+
+  it('names the token when looking up one that is not registered', () => {
+    expect(() => new ServiceRegistry('free').get(AdsToken)).toThrow(
+      'AdsService is not registered in the service registry',
+    );
+  });
+
+  it('refuses a second registration of one token', () => {
+    const registry = new ServiceRegistry('free');
+    registry.single(CounterToken, { n: 1 });
+    expect(() => registry.factory(CounterToken, () => ({ n: 2 }))).toThrow(/already registered/);
+  });
+});
+
+describe('ServiceRegistry editions', () => {
+  function registerAds(registry: ServiceRegistry, initialise: () => void) {
+    registry.factory(AdsToken, () => {
+      initialise();
+      return { kind: 'AdsService' };
+    }, ['free']);
+    registry.factory(AdsToken, () => ({ kind: 'NoAdsService' }), ['paid']);
+  }
+
+  it.each<[Edition, string, number]>([
+    ['free', 'AdsService', 2],
+    ['paid', 'NoAdsService', 0],
+  ])('in the %s build hands out the row of that edition', (edition, kind, initialisations) => {
+    const registry = new ServiceRegistry(edition);
+    const initialise = vi.fn();
+    registerAds(registry, initialise);
+    expect(registry.get(AdsToken).kind).toBe(kind);
+    registry.get(AdsToken);
+    expect(initialise).toHaveBeenCalledTimes(initialisations);
+  });
+
+  it('does not run the making of an asynchronous row for another edition', async () => {
+    const registry = new ServiceRegistry('paid');
+    const make = vi.fn(async () => 'x');
+    await registry.singleAsync(AppBuildTextToken, make, ['free']);
+    expect(make).not.toHaveBeenCalled();
+    expect(registry.has(AppBuildTextToken)).toBe(false);
+  });
+});
+
+describe('silenceToolkitDebugPrint', () => {
+  it('turns the toolkit log level off in a running toolkit and answers the empty text', async () => {
+    const set = vi.fn();
+    const target = { Ionic: { config: { set } } };
+    await expect(silenceToolkitDebugPrint(target)).resolves.toBe('');
+    expect(set).toHaveBeenCalledWith('logLevel', 'OFF');
+  });
+
+  it('leaves the level for a toolkit that starts later', async () => {
+    const target: { Ionic?: { config?: Record<string, unknown> } } = {};
+    await silenceToolkitDebugPrint(target);
+    expect(target.Ionic?.config).toEqual({ logLevel: 'OFF' });
+  });
+
+  it('silences the real toolkit once it has started', async () => {
+    setupIonicReact({ mode: 'md' });
+    await silenceToolkitDebugPrint();
+    expect(getConfig()?.get('logLevel')).toBe('OFF');
+  });
+});

@@ -1,0 +1,106 @@
+/** The kinds of value the device store keeps. */
+export type StoredValue = boolean | string | readonly string[];
+
+/**
+ * The platform's key-value preference store, loaded once per run. Reads are synchronous and
+ * answer the loaded values, so every read must follow a `load()`.
+ */
+export interface DeviceStore {
+  /**
+   * Loads every stored value on the first call; later calls answer the same loaded store. A
+   * failed load rejects and is tried again by the next call.
+   */
+  load(): Promise<void>;
+  /** True when `key` holds a value. Throws before the store is loaded. */
+  has(key: string): boolean;
+  /** The truth value under `key`. Throws a TypeError when the stored value is not one. */
+  getBool(key: string): boolean;
+  /** The text under `key`. Throws a TypeError when the stored value is not a text. */
+  getString(key: string): string;
+  /** The list of texts under `key`. Throws a TypeError when the stored value is not one. */
+  getStringList(key: string): string[];
+  /** Whatever is stored under `key`, or undefined. */
+  getRaw(key: string): StoredValue | undefined;
+  /** Writes and answers true, or answers false when the platform refused the write. */
+  setBool(key: string, value: boolean): Promise<boolean>;
+  /** Writes and answers true, or answers false when the platform refused the write. */
+  setString(key: string, value: string): Promise<boolean>;
+  /** Writes and answers true, or answers false when the platform refused the write. */
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+}
+
+/** Makes a store of loaded values over `backend`; shared by the real and the fake stores. */
+export function createLoadedStore(backend: StoreBackend): DeviceStore {
+  let values: Map<string, StoredValue> | undefined;
+  let loading: Promise<void> | undefined;
+
+  const loaded = (): Map<string, StoredValue> => {
+    if (!values) throw new Error('The device store is read before it is loaded');
+    return values;
+  };
+  const typed = <T extends StoredValue>(
+    key: string,
+    kind: string,
+    accepts: (value: StoredValue) => value is T,
+  ): T => {
+    const value = loaded().get(key);
+    if (value === undefined || !accepts(value)) {
+      throw new TypeError(`The value under "${key}" is not ${kind}`);
+    }
+    return value;
+  };
+  const write = async (key: string, value: StoredValue): Promise<boolean> => {
+    const map = loaded();
+    try {
+      await backend.write(key, value);
+    } catch {
+      return false;
+    }
+    map.set(key, value);
+    return true;
+  };
+
+  return {
+    load() {
+      if (values) return Promise.resolve();
+      loading ??= backend.readAll().then(
+        (all) => {
+          values = all;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    has: (key) => loaded().has(key),
+    getBool: (key) => typed(key, 'a truth value', isBool),
+    getString: (key) => typed(key, 'a text', isText),
+    getStringList: (key) => [...typed(key, 'a list of texts', isTextList)],
+    getRaw: (key) => loaded().get(key),
+    setBool: (key, value) => write(key, value),
+    setString: (key, value) => write(key, value),
+    setStringList: (key, value) => write(key, [...value]),
+  };
+}
+
+/** Where a loaded store reads its values from and writes them to. */
+export interface StoreBackend {
+  /** Every stored value; rejects when the platform cannot answer. */
+  readAll(): Promise<Map<string, StoredValue>>;
+  /** Stores one value; rejects when the platform refuses. */
+  write(key: string, value: StoredValue): Promise<void>;
+}
+
+function isBool(value: StoredValue): value is boolean {
+  return typeof value === 'boolean';
+}
+
+function isText(value: StoredValue): value is string {
+  return typeof value === 'string';
+}
+
+function isTextList(value: StoredValue): value is readonly string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
