@@ -1,0 +1,78 @@
+import { PreferenceStore } from '@/core/prefs/preference-store';
+import type { StoredValue } from '@/platform/device-store';
+import { createMemoryDeviceStore } from '@/testing/memory-device-store';
+import { FavouritesController } from './favourites-controller';
+import { favouritesKey } from './favourites-repository';
+import type { FavouritesState } from './favourites-states';
+
+const galaxy = { name: 'Galaxy A55' };
+const redmi = { name: 'Redmi Note 13' };
+
+function setUp(initial: Record<string, StoredValue> = {}) {
+  const device = createMemoryDeviceStore(initial);
+  const controller = new FavouritesController(new PreferenceStore(device));
+  const states: FavouritesState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { device, controller, states };
+}
+
+describe('FavouritesController', () => {
+  it('stores a name added twice twice, and one remove leaves one', async () => {
+    const { device, controller } = setUp({ [favouritesKey]: [] });
+    await controller.addFavourite(galaxy);
+    await controller.addFavourite(redmi);
+    await controller.addFavourite(galaxy);
+    await controller.removeFavourite(galaxy);
+    expect(device.stored.get(favouritesKey)).toEqual(['Redmi Note 13', 'Galaxy A55']);
+    expect(controller.isFavourite(galaxy)).toBe(true);
+  });
+
+  it('emits FavouritesChanged after each write, even when nothing else differs', async () => {
+    const { controller, states } = setUp({ [favouritesKey]: [] });
+    await controller.addFavourite(galaxy);
+    expect(controller.isFavourite(galaxy)).toBe(true);
+    await controller.removeFavourite(redmi);
+    await controller.removeFavourite(redmi);
+    expect(states.map((state) => state.type)).toEqual([
+      'FavouritesChanged',
+      'FavouritesChanged',
+      'FavouritesChanged',
+    ]);
+  });
+
+  it('starts an empty list where none is stored yet', async () => {
+    const { device, controller } = setUp();
+    expect(controller.isFavourite(galaxy)).toBe(false);
+    await controller.addFavourite(galaxy);
+    expect(device.stored.get(favouritesKey)).toEqual(['Galaxy A55']);
+  });
+
+  it('prunes every copy of each name, one write per name, without a state', async () => {
+    const { device, controller, states } = setUp({
+      [favouritesKey]: ['Galaxy A55', 'Redmi Note 13', 'Galaxy A55', 'Nokia G42'],
+    });
+    await controller.removeFavourites(['Galaxy A55', 'Nokia G42']);
+    expect(device.stored.get(favouritesKey)).toEqual(['Redmi Note 13']);
+    expect(await controller.favourites()).toEqual(['Redmi Note 13']);
+    expect(states).toEqual([]);
+  });
+
+  it('emits every offer-added and rating request as a new state, even in the same instant', () => {
+    vi.useFakeTimers({ toFake: ['performance', 'Date'] });
+    try {
+      const { controller, states } = setUp();
+      controller.announceOfferAdded();
+      controller.announceOfferAdded();
+      controller.askForRating();
+      controller.askForRating();
+      expect(states.map((state) => state.type)).toEqual([
+        'UsedMobilesChanged',
+        'UsedMobilesChanged',
+        'AskForRating',
+        'AskForRating',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

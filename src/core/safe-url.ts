@@ -1,0 +1,40 @@
+import { appLogger } from '@/core/log/app-logger';
+
+/**
+ * Addresses from the backend end up in links, pictures and the system's URL opener; only web
+ * addresses are let through, so a document can never make the app run script (`javascript:`),
+ * show inline content (`data:`), read local files (`file:`) or start other apps (`intent:`).
+ */
+const webProtocols: ReadonlySet<string> = new Set(['https:', 'http:']);
+
+/**
+ * The normalised absolute http(s) address `text` stands for, a relative one read against `base`
+ * where given (the backend's own addresses may be paths on its host); undefined, logged,
+ * otherwise. Never throws.
+ */
+export function safeExternalUrl(text: unknown, base?: string): string | undefined {
+  const url = typeof text === 'string' ? parsed(text, base) : undefined;
+  if (url && webProtocols.has(url.protocol) && url.hostname !== '') return url.href;
+  appLogger.warning(
+    `Refused the address ${describe(text)}: only http and https addresses are used`,
+  );
+  return undefined;
+}
+
+/** True when `text` (read against `base` where given) is an http(s) address; a refusal is logged. Never throws. */
+export function isSafeExternalUrl(text: unknown, base?: string): boolean {
+  return safeExternalUrl(text, base) !== undefined;
+}
+
+/** `URL.canParse` is missing from the older WebViews the app still runs in. */
+function parsed(text: string, base: string | undefined): URL | undefined {
+  try {
+    return new URL(text, base);
+  } catch {
+    return undefined;
+  }
+}
+
+function describe(text: unknown): string {
+  return typeof text === 'string' ? JSON.stringify(text.slice(0, 200)) : `of type ${typeof text}`;
+}
