@@ -1,17 +1,38 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadTranslations } from '@/core/i18n/translate';
+import { registry } from '@/core/registry/service-registry';
+import {
+  installStateHolderObserver,
+  StateHolderObserver,
+} from '@/core/state/state-holder-observer';
+import { runGuarded } from './guarded-zone';
+import { registerServices } from './registrations';
+import { RootView } from './root-view';
+import { startApp } from './start-app';
 import '@ionic/react/css/core.css';
+import '@/ui/theme/theme.css';
 
-setupIonicReact({ mode: 'md' });
-
-document.documentElement.lang = 'ar';
-document.documentElement.dir = 'rtl';
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <IonApp>
-      <main>Polvex</main>
-    </IonApp>,
+/** The app's entry point: the start, inside the guard that drops every failure. */
+export function main(): Promise<void> {
+  return runGuarded(() =>
+    startApp(registry, {
+      bindToolkit: () => setupIonicReact({ mode: 'md' }),
+      registerServices: (target) => registerServices(target),
+      loadTranslations: () => loadTranslations(),
+      installObserver: () => installStateHolderObserver(new StateHolderObserver()),
+      showRootView: () => {
+        const element = document.getElementById('root');
+        if (!element) throw new Error('The page has no root element');
+        createRoot(element).render(
+          <StrictMode>
+            <RootView />
+          </StrictMode>,
+        );
+      },
+    }),
   );
 }
+
+void main();

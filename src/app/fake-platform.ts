@@ -1,0 +1,26 @@
+import { vi } from 'vitest';
+import type { StoredValue } from '@/platform/device-store';
+import { createMemoryDeviceStore } from '@/testing/memory-device-store';
+import type { PlatformAdapters } from './platform-adapters';
+
+/** Platform adapters for tests: a memory device store holding `stored`, and spies for the rest. */
+export function fakePlatform(stored: Record<string, StoredValue> = {}) {
+  const deviceStore = createMemoryDeviceStore(stored);
+  return {
+    deviceStore,
+    messaging: { initCore: vi.fn(async () => ({ appName: '[DEFAULT]' })) },
+    // Never settles: a start that waited for the lock would never end.
+    orientation: { lockPortrait: vi.fn(() => new Promise<void>(() => {})) },
+    appLifecycle: { enableBackButton: vi.fn(async () => {}), exitApp: vi.fn(async () => {}) },
+    packageInfo: {
+      read: vi.fn(async () => ({
+        appName: 'Polvex',
+        packageName: 'com.quillstar.polvex',
+        version: '2.4.6',
+        buildNumber: '1',
+      })),
+    },
+    statusBar: { apply: vi.fn(async () => {}) },
+    toast: { showShort: vi.fn(async () => {}) },
+  } satisfies PlatformAdapters;
+}

@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLifecycleService } from '@/platform/app-lifecycle';
+import type { DeviceStore } from '@/platform/device-store';
+import type { MessagingService } from '@/platform/messaging';
+import { createNativeAppLifecycle } from '@/platform/native/app-lifecycle';
+import { createCapacitorDeviceStore } from '@/platform/native/device-store';
+import { createNativeMessaging } from '@/platform/native/messaging';
+import { nativeOrientation } from '@/platform/native/orientation';
+import { createNativePackageInfo } from '@/platform/native/package-info';
+import { nativeStatusBar } from '@/platform/native/status-bar';
+import type { OrientationService } from '@/platform/orientation';
+import type { PackageInfoSource } from '@/platform/package-info';
+import type { StatusBarService } from '@/platform/status-bar';
+import type { ToastService } from '@/platform/toast';
+import { createWebAppLifecycle } from '@/platform/web/app-lifecycle';
+import { createWebDeviceStore } from '@/platform/web/device-store';
+import { webMessaging } from '@/platform/web/messaging';
+import { createWebOrientation } from '@/platform/web/orientation';
+import { createWebPackageInfo } from '@/platform/web/package-info';
+import { createWebStatusBar } from '@/platform/web/status-bar';
+import { ionicToast } from '@/platform/web/toast';
+
+/** One implementation of every platform service the app uses. */
+export interface PlatformAdapters {
+  readonly deviceStore: DeviceStore;
+  readonly messaging: MessagingService;
+  readonly orientation: OrientationService;
+  readonly appLifecycle: AppLifecycleService;
+  readonly packageInfo: PackageInfoSource;
+  readonly statusBar: StatusBarService;
+  readonly toast: ToastService;
+}
+
+/** The adapters of the platform the app runs on: Android's plugins, or the browser's own. */
+export function platformAdapters(platform: string = Capacitor.getPlatform()): PlatformAdapters {
+  if (platform === 'android') {
+    return {
+      deviceStore: createCapacitorDeviceStore(),
+      messaging: createNativeMessaging(),
+      orientation: nativeOrientation,
+      appLifecycle: createNativeAppLifecycle(),
+      packageInfo: createNativePackageInfo(),
+      statusBar: nativeStatusBar,
+      toast: ionicToast,
+    };
+  }
+  return {
+    deviceStore: createWebDeviceStore(),
+    messaging: webMessaging,
+    orientation: createWebOrientation(),
+    appLifecycle: createWebAppLifecycle(),
+    packageInfo: createWebPackageInfo(),
+    statusBar: createWebStatusBar(),
+    toast: ionicToast,
+  };
+}

@@ -1,0 +1,282 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import {
+  type AppRefreshController,
+  AppRefreshControllerToken,
+} from '@/core/i18n/app-refresh-controller';
+import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { LanguageHolderToken } from '@/core/i18n/language-holder';
+import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
+import { ServiceRegistry } from '@/core/registry/service-registry';
+import type { PageProps, PageTable } from '@/ui/routes/page-table';
+import { useRouteNavigator } from '@/ui/routes/route-navigator';
+import { useProvided } from '@/ui/shell/provided';
+import { useReturnToDashboard } from '@/ui/shell/return-to-dashboard';
+import type { ShellSlots } from '@/ui/shell/shell-slots';
+import { fakePlatform } from './fake-platform';
+import { pageTable } from './page-table';
+import { registerServices } from './registrations';
+import { RootView } from './root-view';
+
+let mounts = 0;
+let settingsMounts = 0;
+let rootRefresh: AppRefreshController | undefined;
+
+function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
+  const refresh = useProvided(AppRefreshControllerToken);
+  useEffect(() => {
+    rootRefresh = refresh;
+    mounts += 1;
+  }, [refresh]);
+  const navigator = useRouteNavigator();
+  return (
+    <>
+      <p>prices page with {String(args.scrollController)}</p>
+      <button type="button" onClick={() => navigator.push({ name: 'UsedMobilesRoute' })}>
+        open the list
+      </button>
+      <button type="button" onClick={() => navigator.push({ name: 'AddUsedMobileRouter' })}>
+        add an offer
+      </button>
+    </>
+  );
+}
+
+const testPages: PageTable = {
+  ...pageTable,
+  MobilesPricesRoute: PricesPage,
+  SettingsRoute: function Settings({ args }) {
+    useEffect(() => {
+      settingsMounts += 1;
+    }, []);
+    return <p>settings page with {String(args.scrollController)}</p>;
+  },
+  UsedMobilesRoute: () => <p>used mobiles list</p>,
+  AddUsedMobileRoute: function OfferForm() {
+    const navigator = useRouteNavigator();
+    return (
+      <button type="button" onClick={() => navigator.push({ name: 'AddedSuccessfullyRoute' })}>
+        send the offer
+      </button>
+    );
+  },
+  AddedSuccessfullyRoute: function Success() {
+    const goBack = useReturnToDashboard();
+    useEffect(() => void goBack(), [goBack]);
+    return <p>offer sent</p>;
+  },
+};
+
+async function renderApp(language?: string, slots: ShellSlots = {}) {
+  const platform = fakePlatform();
+  const registry = await registerServices(new ServiceRegistry('free'), platform);
+  if (language) registry.get(LanguageHolderToken).code = language;
+  render(<RootView source={registry} pages={testPages} slots={slots} />);
+  await screen.findByText(/prices page/);
+  return { registry, platform };
+}
+
+/** Fires the toolkit's back-button dispatch and runs the handler of the highest priority. */
+function pressBack() {
+  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: (next: () => void) => void) =>
+          handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  const run = (remaining: typeof handlers) => {
+    const top = [...remaining].sort((a, b) => b.priority - a.priority)[0];
+    top?.handler(() => run(remaining.filter((entry) => entry !== top)));
+  };
+  run(handlers);
+}
+
+describe('RootView', () => {
+  beforeEach(() => {
+    window.location.hash = '';
+    mounts = 0;
+    settingsMounts = 0;
+    installTranslations([
+      [
+        'ar',
+        {
+          app_name: 'بولفكس',
+          mobiles_prices: 'الأسعار',
+          settings: 'الإعدادات',
+          click_again_exit: 'اضغط مجددا',
+        },
+      ],
+      [
+        'en',
+        {
+          app_name: 'Polvex',
+          mobiles_prices: 'Prices',
+          settings: 'Settings',
+          click_again_exit: 'Press again',
+        },
+      ],
+    ]);
+  });
+  afterEach(() => {
+    setCurrentLanguage('ar');
+    vi.useRealTimers();
+  });
+
+  it('opens on the catalogue tab of the dashboard, in Arabic and right to left', async () => {
+    await renderApp();
+    expect(document.documentElement).toHaveAttribute('lang', 'ar');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+    expect(document.title).toBe('بولفكس');
+    expect(screen.getByRole('tab', { name: 'الأسعار' })).toHaveAttribute('aria-selected', 'true');
+    expect(window.location.hash).toBe('#/dashboard');
+  });
+
+  it('hands the catalogue the second scroll controller of the dashboard', async () => {
+    await renderApp();
+    expect(screen.getByText(/prices page/)).toHaveTextContent('ScrollController(no clients)');
+  });
+
+  it('starts in the language of the holder, left to right for English', async () => {
+    await renderApp('en');
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    expect(document.title).toBe('Polvex');
+    expect(screen.getByRole('tab', { name: 'Settings' })).toBeInTheDocument();
+  });
+
+  it('switches tabs and keeps the first one built while hidden', async () => {
+    await renderApp();
+    await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
+    expect(await screen.findByText(/settings page/)).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'الإعدادات' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText(/prices page/)).not.toBeVisible();
+    expect(window.location.hash).toBe('#/dashboard/settings');
+    await userEvent.click(screen.getByRole('tab', { name: 'الأسعار' }));
+    await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
+    expect(mounts).toBe(1);
+  });
+
+  it('builds everything below the router again in the new language on a refresh', async () => {
+    await renderApp();
+    await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
+    await screen.findByText(/settings page/);
+    act(() => setCurrentLanguage('en'));
+    expect(settingsMounts).toBe(1);
+    await act(async () => rootRefresh?.refreshApp());
+    expect(settingsMounts).toBe(2);
+    expect(document.documentElement).toHaveAttribute('lang', 'en');
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    // The router is kept: the app comes back on the settings tab it was showing.
+    expect(await screen.findByRole('tab', { name: 'Settings' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByText(/settings page/)).toBeVisible();
+  });
+
+  it('leads from the success page of the add-offer flow back to the dashboard', async () => {
+    const { registry } = await renderApp();
+    const states: string[] = [];
+    registry.get(FavouritesControllerToken).subscribe((state) => states.push(state.type));
+    await userEvent.click(screen.getByRole('button', { name: 'add an offer' }));
+    await waitFor(() => expect(window.location.hash).toBe('#/add-used-mobile/new'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'send the offer' }));
+    expect(await screen.findByText('offer sent')).toBeInTheDocument();
+    expect(window.location.hash).toBe('#/add-used-mobile/added');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(window.location.hash).toBe('#/dashboard'));
+    expect(states).toEqual(['UsedMobilesChanged']);
+    await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
+    expect(mounts).toBe(1);
+  });
+
+  describe('back presses on the dashboard', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+    });
+
+    it('leave the app when the second comes within 2 s, else show the toast', async () => {
+      const { platform } = await renderApp();
+      vi.advanceTimersByTime(3000);
+      act(() => pressBack());
+      expect(platform.toast.showShort).toHaveBeenCalledWith('اضغط مجددا');
+      expect(platform.appLifecycle.exitApp).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(2000);
+      act(() => pressBack());
+      expect(platform.appLifecycle.exitApp).toHaveBeenCalledTimes(1);
+      expect(platform.toast.showShort).toHaveBeenCalledTimes(1);
+    });
+
+    it('on the settings tab show the catalogue tab and never leave the app', async () => {
+      const { platform } = await renderApp();
+      await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
+      await screen.findByText(/settings page/);
+      act(() => pressBack());
+      await waitFor(() =>
+        expect(screen.getByRole('tab', { name: 'الأسعار' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        ),
+      );
+      expect(platform.appLifecycle.exitApp).not.toHaveBeenCalled();
+      expect(platform.toast.showShort).not.toHaveBeenCalled();
+    });
+
+    it('go to the router below when a page lies above the dashboard', async () => {
+      const { platform } = await renderApp();
+      await userEvent.click(screen.getByRole('button', { name: 'open the list' }));
+      await screen.findByText('used mobiles list');
+      expect(window.location.hash).toBe('#/used-mobiles');
+      const below = vi.fn();
+      document.addEventListener(
+        'ionBackButton',
+        (event) => (event as CustomEvent).detail.register(-1, below),
+        { once: true },
+      );
+      act(() => pressBack());
+      expect(below).toHaveBeenCalled();
+      expect(platform.appLifecycle.exitApp).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the frame of every screen', () => {
+    it('gives the status bar the background colour with dark icons', async () => {
+      const { platform } = await renderApp();
+      expect(platform.statusBar.apply).toHaveBeenLastCalledWith({
+        color: 0xffffffff,
+        iconBrightness: 'dark',
+      });
+      expect(platform.appLifecycle.enableBackButton).toHaveBeenCalled();
+    });
+
+    it('answers a request for the rating prompt with a transparent bar, then the prompt', async () => {
+      const openRatingPrompt = vi.fn<(logoReady: Promise<boolean>) => void>();
+      const { platform, registry } = await renderApp(undefined, { openRatingPrompt });
+      vi.useFakeTimers();
+      act(() => registry.get(FavouritesControllerToken).askForRating());
+      expect(platform.statusBar.apply).toHaveBeenLastCalledWith({
+        color: 0,
+        iconBrightness: 'dark',
+      });
+      expect(openRatingPrompt).toHaveBeenCalledTimes(1);
+      const logoReady = vi.fn();
+      void openRatingPrompt.mock.calls[0]?.[0].then(logoReady);
+      await vi.advanceTimersByTimeAsync(249);
+      expect(logoReady).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(logoReady).toHaveBeenCalledWith(true);
+    });
+
+    it('ignores the other states of the favourites holder', async () => {
+      const openRatingPrompt = vi.fn();
+      const { registry } = await renderApp(undefined, { openRatingPrompt });
+      act(() => registry.get(FavouritesControllerToken).announceOfferAdded());
+      expect(openRatingPrompt).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { IonApp } from '@ionic/react';
+import { IonReactHashRouter } from '@ionic/react-router';
+import { useLayoutEffect, useState } from 'react';
+import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
+import { LanguageHolderToken } from '@/core/i18n/language-holder';
+import { currentLanguageCode, setCurrentLanguage, translate } from '@/core/i18n/translate';
+import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import { registry as appRegistry, type Token } from '@/core/registry/service-registry';
+import { useHolderState } from '@/core/state/use-state-holder';
+import { type PageTable, PageTableProvider } from '@/ui/routes/page-table';
+import { Provide, type ServiceSource, useProvided } from '@/ui/shell/provided';
+import { ScreenAdapter } from '@/ui/shell/screen-adapter';
+import { type ShellSlots, ShellSlotsProvider } from '@/ui/shell/shell-slots';
+import { applyFontSizes } from '@/ui/theme';
+import { pageTable } from './page-table';
+
+/** The services above the router, each fetched the first time a view asks for it. */
+const rootServices: readonly Token<unknown>[] = [
+  PreferenceStoreToken,
+  LanguageHolderToken,
+  // PermissionServiceToken, when the photo picking lands.
+];
+
+/** State holders made as soon as the root view is built. */
+const eagerHolders: readonly Token<unknown>[] = [
+  // NotificationsControllerToken, when the notifications land.
+];
+
+/** State holders made the first time a view asks for them. */
+const lazyHolders: readonly Token<unknown>[] = [
+  // ClickCounterToken and UpdateCheckControllerToken, when the engagement screens land.
+  AppRefreshControllerToken,
+];
+
+const routerFlags = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/** The direction the language is written in. */
+export function directionOf(code: string): 'rtl' | 'ltr' {
+  return code === 'ar' ? 'rtl' : 'ltr';
+}
+
+function applyDocumentLanguage(code: string): void {
+  const root = document.documentElement;
+  root.lang = code;
+  root.dir = directionOf(code);
+  document.title = translate('app_name');
+}
+
+/**
+ * Builds the app in the current language, again from scratch below the router on every state of
+ * the refresh holder (a language change asks for one). The holder's language is handed to the
+ * translation machinery as its starting language when the view is first built; afterwards the
+ * machinery keeps its own, which a language change sets before it asks for the refresh.
+ */
+function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: ShellSlots }) {
+  const refreshState = useHolderState(useProvided(AppRefreshControllerToken));
+  const generation = refreshState.type === 'AppRefreshed' ? refreshState.generation : 0;
+  const languageHolder = useProvided(LanguageHolderToken);
+  useState(() => {
+    setCurrentLanguage(languageHolder.code ?? 'ar');
+    applyDocumentLanguage(currentLanguageCode());
+    return true;
+  });
+  const language = currentLanguageCode();
+  useLayoutEffect(() => applyDocumentLanguage(language), [language, generation]);
+  const MainNavigation = pages.MainNavigationRoute;
+  return (
+    <IonApp>
+      <IonReactHashRouter future={routerFlags}>
+        <ScreenAdapter onClassified={applyFontSizes}>
+          <PageTableProvider table={pages}>
+            <ShellSlotsProvider slots={slots}>
+              <MainNavigation key={generation} args={undefined} />
+            </ShellSlotsProvider>
+          </PageTableProvider>
+        </ScreenAdapter>
+      </IonReactHashRouter>
+    </IonApp>
+  );
+}
+
+/** The app's view: the shared services and holders above the router, then the app itself. */
+export function RootView({
+  source = appRegistry,
+  pages = pageTable,
+  slots = {},
+}: {
+  readonly source?: ServiceSource;
+  readonly pages?: PageTable;
+  readonly slots?: ShellSlots;
+}) {
+  return (
+    <Provide source={source} lazy={rootServices}>
+      <Provide eager={eagerHolders} lazy={lazyHolders}>
+        <AppView pages={pages} slots={slots} />
+      </Provide>
+    </Provide>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { useHolderListener } from '@/core/state/use-state-holder';
+import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
+import { StatusBarServiceToken } from '@/platform/status-bar';
+import { ChildOutlet } from '@/ui/routes/route-outlet';
+import {
+  backgroundColor,
+  makeStatusBarTransparent,
+  oppositeBrightness,
+  setSystemBarStyle,
+} from '@/ui/theme';
+import { Provide, useProvided, useService } from './provided';
+import { useShellSlots } from './shell-slots';
+import './main-navigation-view.css';
+
+/** The rating prompt's logo shows this long after the sheet opens. */
+export const RATING_LOGO_DELAY_MS = 250;
+
+function logoReadyLater(): Promise<boolean> {
+  return new Promise((resolve) => setTimeout(() => resolve(true), RATING_LOGO_DELAY_MS));
+}
+
+/** Answers the favourites holder's request for the rating prompt; shows nothing itself. */
+function RatingRequestListener() {
+  const favourites = useProvided(FavouritesControllerToken);
+  const statusBar = useService(StatusBarServiceToken);
+  const { openRatingPrompt } = useShellSlots();
+  useHolderListener(favourites, (state) => {
+    if (state.type !== 'AskForRating') return;
+    void makeStatusBarTransparent(statusBar);
+    openRatingPrompt?.(logoReadyLater());
+  });
+  return null;
+}
+
+function MainNavigationFrame() {
+  const statusBar = useService(StatusBarServiceToken);
+  const lifecycle = useService(AppLifecycleServiceToken);
+  useEffect(() => {
+    void setSystemBarStyle(statusBar, backgroundColor(), oppositeBrightness());
+  });
+  useEffect(() => {
+    void lifecycle.enableBackButton();
+  }, [lifecycle]);
+  return (
+    <div className="main-navigation">
+      <div className="main-navigation__screen">
+        <ChildOutlet parent="MainNavigationRoute" />
+      </div>
+      <RatingRequestListener />
+      {/* The ads are interstitials only: the banner place under the screens stays empty. */}
+    </div>
+  );
+}
+
+/** The frame of every screen: the favourites holder above them, the router's screen inside. */
+export function MainNavigationView() {
+  return (
+    <Provide lazy={[FavouritesControllerToken]}>
+      <MainNavigationFrame />
+    </Provide>
+  );
+}
