@@ -32,7 +32,7 @@ test.describe('start-up', () => {
     );
     await expect(page.locator('#settings-panel')).toBeVisible();
     await expect(page.locator('#mobiles-prices-panel')).toBeHidden();
-    await expect(page).toHaveURL(/#\/dashboard\/settings$/);
+    await expect(page).toHaveURL(/\/dashboard\/settings$/);
 
     await page.getByRole('tab', { name: texts.mobiles_prices }).click();
     await expect(page.locator('#mobiles-prices-panel')).toBeVisible();
@@ -41,7 +41,7 @@ test.describe('start-up', () => {
 
   test('each tab opens by its own address', async ({ page }) => {
     const texts = await readTexts(page, 'ar');
-    await page.goto('/#/dashboard/settings');
+    await page.goto('/dashboard/settings');
     await expect(page.getByRole('tab', { name: texts.settings })).toHaveAttribute(
       'aria-selected',
       'true',

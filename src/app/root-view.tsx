@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { IonReactHashRouter } from '@ionic/react-router';
+import { IonReactRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
@@ -66,7 +66,7 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
   const MainNavigation = pages.MainNavigationRoute;
   return (
     <IonApp>
-      <IonReactHashRouter future={routerFlags}>
+      <IonReactRouter future={routerFlags}>
         <ScreenAdapter onClassified={applyFontSizes}>
           <PageTableProvider table={pages}>
             <ShellSlotsProvider slots={slots}>
@@ -74,7 +74,7 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
             </ShellSlotsProvider>
           </PageTableProvider>
         </ScreenAdapter>
-      </IonReactHashRouter>
+      </IonReactRouter>
     </IonApp>
   );
 }
