@@ -22,5 +22,6 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
     },
     statusBar: { apply: vi.fn(async () => {}) },
     toast: { showShort: vi.fn(async () => {}) },
+    urlLauncher: { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) },
   } satisfies PlatformAdapters;
 }

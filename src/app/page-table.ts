@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { MobilesPricesPage } from '@/catalogue';
 import type { PageTable } from '@/ui/routes/page-table';
 import { DashboardView } from '@/ui/shell/dashboard-view';
 import { MainNavigationView } from '@/ui/shell/main-navigation-view';
@@ -14,7 +15,7 @@ const placeholder = () => import('@/ui/routes/placeholder-page');
 export const pageTable: PageTable = {
   MainNavigationRoute: MainNavigationView,
   DashboardRoute: DashboardView,
-  MobilesPricesRoute: NoPage,
+  MobilesPricesRoute: MobilesPricesPage,
   SettingsRoute: lazy(placeholder),
   MobileDetailsRoute: NoPage,
   UsedMobileDetailsRoute: lazy(placeholder),

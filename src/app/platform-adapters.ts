@@ -8,10 +8,12 @@ import { createNativeMessaging } from '@/platform/native/messaging';
 import { nativeOrientation } from '@/platform/native/orientation';
 import { createNativePackageInfo } from '@/platform/native/package-info';
 import { nativeStatusBar } from '@/platform/native/status-bar';
+import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import type { OrientationService } from '@/platform/orientation';
 import type { PackageInfoSource } from '@/platform/package-info';
 import type { StatusBarService } from '@/platform/status-bar';
 import type { ToastService } from '@/platform/toast';
+import type { UrlLauncher } from '@/platform/url-launcher';
 import { createWebAppLifecycle } from '@/platform/web/app-lifecycle';
 import { createWebDeviceStore } from '@/platform/web/device-store';
 import { webMessaging } from '@/platform/web/messaging';
@@ -19,6 +21,7 @@ import { createWebOrientation } from '@/platform/web/orientation';
 import { createWebPackageInfo } from '@/platform/web/package-info';
 import { createWebStatusBar } from '@/platform/web/status-bar';
 import { ionicToast } from '@/platform/web/toast';
+import { browserUrlLauncher } from '@/platform/web/url-launcher';
 
 /** One implementation of every platform service the app uses. */
 export interface PlatformAdapters {
@@ -29,6 +32,7 @@ export interface PlatformAdapters {
   readonly packageInfo: PackageInfoSource;
   readonly statusBar: StatusBarService;
   readonly toast: ToastService;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** The adapters of the platform the app runs on: Android's plugins, or the browser's own. */
@@ -42,6 +46,7 @@ export function platformAdapters(platform: string = Capacitor.getPlatform()): Pl
       packageInfo: createNativePackageInfo(),
       statusBar: nativeStatusBar,
       toast: ionicToast,
+      urlLauncher: nativeUrlLauncher,
     };
   }
   return {
@@ -52,5 +57,6 @@ export function platformAdapters(platform: string = Capacitor.getPlatform()): Pl
     packageInfo: createWebPackageInfo(),
     statusBar: createWebStatusBar(),
     toast: ionicToast,
+    urlLauncher: browserUrlLauncher,
   };
 }

@@ -1,3 +1,4 @@
+import { MobilesPricesControllerToken, makeMobilesPricesController } from '@/catalogue';
 import { BackendClient, BackendClientToken } from '@/core/backend/backend-client';
 import { OfferRepository, OfferRepositoryToken } from '@/core/backend/offer-repository';
 import {
@@ -33,6 +34,7 @@ import { OrientationServiceToken } from '@/platform/orientation';
 import { PackageInfoHolder, PackageInfoHolderToken } from '@/platform/package-info';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
+import { UrlLauncherToken } from '@/platform/url-launcher';
 import { type PlatformAdapters, platformAdapters } from './platform-adapters';
 
 /** One registration; only an asynchronous one answers a promise, which is waited for. */
@@ -45,6 +47,7 @@ function registerPlatform(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.single(AppLifecycleServiceToken, platform.appLifecycle);
   registry.single(StatusBarServiceToken, platform.statusBar);
   registry.single(ToastServiceToken, platform.toast);
+  registry.single(UrlLauncherToken, platform.urlLauncher);
 }
 
 /**
@@ -115,7 +118,9 @@ const rows: readonly Row[] = [
       FavouritesControllerToken,
       new FavouritesController(registry.get(PreferenceStoreToken)),
     ),
-  // 19: MobilesPricesController, a factory.
+  // 19
+  (registry) =>
+    registry.factory(MobilesPricesControllerToken, () => makeMobilesPricesController(registry)),
   // 20: NotificationsController, a factory.
   // 21: SettingsLinkController, a factory over the SettingsLinkRepository and PackageInfoHolder.
   // 22: UpdateCheckController, a factory over the AppVersionRepository and PackageInfoHolder.

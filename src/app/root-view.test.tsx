@@ -98,7 +98,7 @@ function pressBack() {
 
 describe('RootView', () => {
   beforeEach(() => {
-    window.location.hash = '';
+    window.history.replaceState(null, '', '/');
     mounts = 0;
     settingsMounts = 0;
     installTranslations([
@@ -133,7 +133,7 @@ describe('RootView', () => {
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(document.title).toBe('بولفكس');
     expect(screen.getByRole('tab', { name: 'الأسعار' })).toHaveAttribute('aria-selected', 'true');
-    expect(window.location.hash).toBe('#/dashboard');
+    expect(window.location.pathname).toBe('/dashboard');
   });
 
   it('hands the catalogue the second scroll controller of the dashboard', async () => {
@@ -154,7 +154,7 @@ describe('RootView', () => {
     expect(await screen.findByText(/settings page/)).toBeVisible();
     expect(screen.getByRole('tab', { name: 'الإعدادات' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText(/prices page/)).not.toBeVisible();
-    expect(window.location.hash).toBe('#/dashboard/settings');
+    expect(window.location.pathname).toBe('/dashboard/settings');
     await userEvent.click(screen.getByRole('tab', { name: 'الأسعار' }));
     await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
     expect(mounts).toBe(1);
@@ -183,13 +183,13 @@ describe('RootView', () => {
     const states: string[] = [];
     registry.get(FavouritesControllerToken).subscribe((state) => states.push(state.type));
     await userEvent.click(screen.getByRole('button', { name: 'add an offer' }));
-    await waitFor(() => expect(window.location.hash).toBe('#/add-used-mobile/new'));
+    await waitFor(() => expect(window.location.pathname).toBe('/add-used-mobile/new'));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await userEvent.click(await screen.findByRole('button', { name: 'send the offer' }));
     expect(await screen.findByText('offer sent')).toBeInTheDocument();
-    expect(window.location.hash).toBe('#/add-used-mobile/added');
+    expect(window.location.pathname).toBe('/add-used-mobile/added');
     await act(() => vi.advanceTimersByTimeAsync(1500));
-    await waitFor(() => expect(window.location.hash).toBe('#/dashboard'));
+    await waitFor(() => expect(window.location.pathname).toBe('/dashboard'));
     expect(states).toEqual(['UsedMobilesChanged']);
     await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
     expect(mounts).toBe(1);
@@ -231,7 +231,7 @@ describe('RootView', () => {
       const { platform } = await renderApp();
       await userEvent.click(screen.getByRole('button', { name: 'open the list' }));
       await screen.findByText('used mobiles list');
-      expect(window.location.hash).toBe('#/used-mobiles');
+      expect(window.location.pathname).toBe('/used-mobiles');
       const below = vi.fn();
       document.addEventListener(
         'ionBackButton',

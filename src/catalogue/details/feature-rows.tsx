@@ -1,0 +1,45 @@
+import { isCurrentLanguage } from '@/core/i18n/translate';
+import type { EntrySpec } from '@/core/records';
+import { DelayedView } from '@/ui/components/delayed-view';
+
+/** How long after its row is built a row's icon shows. */
+export const featureIconDelayMs = 250;
+
+const placeIcons = [
+  'assets/icons/screen.png',
+  'assets/icons/diaphragm.png',
+  'assets/icons/cpu.png',
+  'assets/icons/battery.png',
+] as const;
+const laterIcon = 'assets/icons/smartphone_sad.png';
+
+/** The icon of the row at `index` (from 0): by place for the first four, a phone after them. */
+export function featureIcon(index: number): string {
+  return placeIcons[index] ?? laterIcon;
+}
+
+const blankIcon = () => <span className="feature-row-icon" />;
+
+/** A mobile's feature lines, each beside the icon of its place. */
+export function FeatureRows({ entries }: { entries: readonly EntrySpec[] }) {
+  // The texts are Latin whatever the language; in Arabic they hug the icon on their right.
+  const textAlign = isCurrentLanguage({ code: 'ar' }) ? 'end' : 'start';
+  return (
+    <ul className="feature-rows">
+      {entries.map((entry, index) => (
+        // The entries are a fixed list of one mobile; their places are what the icons follow.
+        <li key={index} className="feature-row">
+          <DelayedView
+            delay={featureIconDelayMs}
+            placeholderBuilder={blankIcon}
+            builder={() => <img className="feature-row-icon" src={featureIcon(index)} alt="" />}
+          />
+          <div className="feature-row-texts" dir="ltr" style={{ textAlign }}>
+            {entry.spec !== '' && <p className="feature-row-title">{entry.spec}</p>}
+            {entry.subSpec !== '' && <p className="feature-row-detail">{entry.subSpec}</p>}
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,18 @@
+import { CatalogueRepositoryToken } from '@/core/backend/repositories';
+import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { MobilesPricesController } from './mobiles-prices-controller';
+
+/**
+ * A new catalogue holder over the registry's services, for the factory row of
+ * `MobilesPricesControllerToken`. The catalogue repository reads the language the
+ * `LanguageHolder` names at each load. Throws when one of the services is not registered.
+ */
+export function makeMobilesPricesController(registry: ServiceRegistry): MobilesPricesController {
+  return new MobilesPricesController({
+    preferences: registry.get(PreferenceStoreToken),
+    favourites: registry.get(FavouritesControllerToken),
+    catalogue: registry.get(CatalogueRepositoryToken),
+  });
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppState, ClickType } from '@/core/enums';
+import { FavouritesController } from '@/core/favourites/favourites-controller';
+import { favouritesKey } from '@/core/favourites/favourites-repository';
+import { installTranslations } from '@/core/i18n/translate';
+import { appLogger } from '@/core/log/app-logger';
+import type { ClickCounting } from '@/core/ports/click-counting';
+import type { PushHandler, PushListeners } from '@/core/ports/push-listeners';
+import { PreferenceStore } from '@/core/prefs/preference-store';
+import { readLastUpdate, type CatalogueDocument } from '@/core/records';
+import type { StoredValue } from '@/platform/device-store';
+import { makeCatalogue } from '@/testing/catalogue-fixtures';
+import { createMemoryDeviceStore } from '@/testing/memory-device-store';
+import { lastUpdateHintKey, MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+import type { CataloguePageServices } from './catalogue-services';
+import { MobilesPricesScreen, showRatingUsKey } from './mobiles-prices-screen';
+
+const catalogue = makeCatalogue({
+  brands: [
+    { id: 1, name: 'Nova' },
+    { id: 2, name: 'Orbit' },
+  ],
+  priceCategories: [
+    { id: 1, name: 'Budget', description: 'up to 100' },
+    { id: 2, name: 'Middle', description: '100 to 300' },
+    { id: 3, name: 'Top', description: 'over 300' },
+  ],
+  mobiles: [
+    { name: 'Nova One', brandId: 1, priceCategoryId: 1 },
+    { name: 'Orbit Mini', brandId: 2, priceCategoryId: 1 },
+    { name: 'Orbit Max', brandId: 2, priceCategoryId: 3 },
+  ],
+});
+
+interface Options {
+  stored?: Record<string, StoredValue>;
+  load?: () => Promise<CatalogueDocument>;
+  countClick?: ClickCounting['countClick'];
+}
+
+async function renderScreen({
+  stored = {},
+  load = async () => catalogue,
+  countClick,
+}: Options = {}) {
+  const device = createMemoryDeviceStore({ [favouritesKey]: [], ...stored });
+  const preferences = new PreferenceStore(device);
+  await device.load();
+  for (const [key, value] of Object.entries(stored)) preferences.cache.set(key, value);
+  const favourites = new FavouritesController(preferences);
+  const source = {
+    loadCatalogue: vi.fn(load),
+    loadLastUpdate: vi.fn(async () => readLastUpdate({ last_update: '2024-03-05T10:00:00' })),
+  };
+  const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
+  const pushes: PushHandler[] = [];
+  const pushListeners: PushListeners = { addPushListener: (handler) => pushes.push(handler) };
+  const clicks = { countClick: vi.fn(countClick ?? (async () => {})) };
+  const services: CataloguePageServices = { preferences, favourites, clicks, pushListeners };
+  const view = render(<MobilesPricesScreen holder={holder} services={services} />);
+  return { ...view, device, favourites, source, holder, pushes, clicks };
+}
+
+const sectionNames = () =>
+  screen
+    .queryAllByRole('region')
+    .map((section) => within(section).getByRole('heading').textContent);
+
+beforeEach(() => {
+  installTranslations([
+    [
+      'en',
+      {
+        app_name: 'Polvex',
+        all: 'All',
+        favorites: 'Favourites',
+        went_wrong: 'Something went wrong',
+        swipe_from_top: 'pull down to retry',
+        last_update_hint_phrase: 'Prices were last updated on this day',
+        mobiles_prices_updated: 'New prices',
+      },
+    ],
+  ]);
+});
+
+describe('MobilesPricesScreen', () => {
+  it('starts with both loads and shows the sections in document order', async () => {
+    const { source } = await renderScreen();
+    expect(screen.getByRole('heading', { level: 1, name: 'Polvex' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(sectionNames()).toEqual([
+        'Budget • up to 100',
+        'Middle • 100 to 300',
+        'Top • over 300',
+      ]),
+    );
+    const [budget] = screen.getAllByRole('region');
+    expect(
+      within(budget!)
+        .getAllByRole('button')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Nova One', 'Orbit Mini']);
+    expect(source.loadLastUpdate).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('5/3/2024')).toBeInTheDocument();
+  });
+
+  it('shows the two-line failure message when the catalogue fails', async () => {
+    await renderScreen({ load: () => Promise.reject(new Error('500')) });
+    expect(
+      await screen.findByText(
+        (_, element) =>
+          element?.textContent === 'Something went wrong\n pull down to retry' &&
+          element.tagName === 'P',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it.each([true, false])('hands "show rating us" %s to the first load', async (due) => {
+    const add = vi.spyOn(MobilesPricesController.prototype, 'add');
+    await renderScreen({ stored: { [showRatingUsKey]: due } });
+    expect(add).toHaveBeenCalledWith({ type: 'LoadMobilesPrices', showRatingPrompt: due });
+    add.mockRestore();
+  });
+
+  it("counts a brand tap and then shows only that brand's categories", async () => {
+    const { clicks } = await renderScreen();
+    fireEvent.click(await screen.findByRole('button', { name: 'Orbit' }));
+    await waitFor(() => expect(sectionNames()).toEqual(['Budget • up to 100', 'Top • over 300']));
+    expect(clicks.countClick).toHaveBeenCalledWith(ClickType.brandTile);
+    expect(screen.getByRole('button', { name: 'Orbit' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it.each([
+    ['after counting the tap', async () => {}, 0],
+    ['even when counting fails, logging it', () => Promise.reject(new Error('no ads')), 1],
+  ])("opens a mobile's details %s", async (_case, countClick, failuresLogged) => {
+    const logged = vi.spyOn(appLogger, 'error').mockImplementation(() => {});
+    const { clicks } = await renderScreen({ countClick });
+    fireEvent.click(await screen.findByRole('button', { name: 'Orbit Max' }));
+    expect(await screen.findByRole('heading', { level: 2, name: 'Orbit Max' })).toBeInTheDocument();
+    expect(clicks.countClick).toHaveBeenCalledWith(ClickType.mobile);
+    expect(logged).toHaveBeenCalledTimes(failuresLogged);
+    logged.mockRestore();
+  });
+
+  it('adds a favourite from the sheet, which brings the favourites tile and list', async () => {
+    const { clicks, device } = await renderScreen();
+    fireEvent.click(await screen.findByRole('button', { name: 'Nova One' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Favourites', pressed: false }));
+    await waitFor(() => expect(device.stored.get(favouritesKey)).toEqual(['Nova One']));
+    // The mark now reads pressed; the one left unpressed is the new tile of the strip.
+    const tile = await screen.findByRole('button', { name: 'Favourites', pressed: false });
+    clicks.countClick.mockClear();
+
+    fireEvent.click(tile);
+    const list = await screen.findByRole('list', { name: 'Favourites' });
+    expect(within(list).getByRole('button', { name: 'Nova One' })).toBeInTheDocument();
+    expect(sectionNames()).toEqual([]);
+    expect(clicks.countClick).toHaveBeenCalledWith(ClickType.brandTile);
+  });
+
+  it('opens a favourite from the list without counting, marked as a favourite', async () => {
+    const { clicks } = await renderScreen({ stored: { [favouritesKey]: ['Orbit Max'] } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Favourites' }));
+    const list = await screen.findByRole('list', { name: 'Favourites' });
+    clicks.countClick.mockClear();
+
+    fireEvent.click(within(list).getByRole('button', { name: 'Orbit Max' }));
+    const heading = await screen.findByRole('heading', { name: 'Orbit Max' });
+    const sheet = heading.closest('ion-modal') as HTMLElement;
+    expect(within(sheet).getByRole('button', { name: 'Favourites' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(clicks.countClick).not.toHaveBeenCalled();
+  });
+
+  it('hides the hint marker after a tap on the badge and shows the hint notice', async () => {
+    const { device } = await renderScreen();
+    const marker = await screen.findByRole('img', { name: 'Prices were last updated on this day' });
+    fireEvent.click(marker.closest('[role="button"]')!);
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('img', { name: 'Prices were last updated on this day' }),
+      ).toBeNull(),
+    );
+    expect(device.stored.get(lastUpdateHintKey)).toBe(false);
+    expect(await screen.findByText('Prices were last updated on this day')).toBeInTheDocument();
+  });
+
+  it('reloads on a catalogue push and stops listening once unmounted', async () => {
+    const { pushes, source, unmount } = await renderScreen();
+    await waitFor(() => expect(sectionNames()).toHaveLength(3));
+    expect(pushes).toHaveLength(1);
+    act(() => pushes[0]!({ data: { target: '0' } }, AppState.background));
+    await waitFor(() => expect(source.loadCatalogue).toHaveBeenCalledTimes(2));
+
+    unmount();
+    pushes[0]!({ data: { target: '0' } }, AppState.background);
+    expect(source.loadCatalogue).toHaveBeenCalledTimes(2);
+  });
+});

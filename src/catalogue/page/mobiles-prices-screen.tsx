@@ -1,0 +1,108 @@
+import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { ClickType } from '@/core/enums';
+import { translate } from '@/core/i18n/translate';
+import { appLogger } from '@/core/log/app-logger';
+import type { Mobile } from '@/core/records';
+import { useSheetOpener } from '@/ui/components/bottom-sheet';
+import { useNoticeSheet } from '@/ui/components/notice-sheet';
+import type { ScrollController } from '@/ui/routes/scroll-controller';
+import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+import { CatalogueListeners } from './catalogue-listeners';
+import type { CataloguePageServices } from './catalogue-services';
+import { MobilesPricesView, type MobilesPricesActions } from './mobiles-prices-view';
+
+// Off the first screen's bundle: the sheet's code arrives with the first tap on a mobile.
+const MobileDetailsSheet = lazy(() => import('@/catalogue/details/mobile-details-sheet'));
+
+/** The preference read once at start: whether the rating prompt is due in this run. */
+export const showRatingUsKey = 'show rating us';
+
+export interface MobilesPricesScreenProps {
+  holder: MobilesPricesController;
+  services: CataloguePageServices;
+  scrollController?: ScrollController;
+}
+
+/** Counts a tap; an ad or counter that fails must not keep the tap's action from running. */
+async function countClick(services: CataloguePageServices, type: ClickType): Promise<void> {
+  try {
+    await services.clicks?.countClick(type);
+  } catch (error) {
+    appLogger.error('The tap was not counted', error);
+  }
+}
+
+/** The catalogue page: starts its holder and listeners, and answers the taps of its parts. */
+export function MobilesPricesScreen({
+  holder,
+  services,
+  scrollController,
+}: MobilesPricesScreenProps) {
+  const { showNotice, notice } = useNoticeSheet();
+  const details = useSheetOpener();
+  const openDetails = details.open;
+
+  useEffect(() => {
+    const listeners = new CatalogueListeners({ add: (event) => holder.add(event), showNotice });
+    services.pushListeners?.addPushListener(listeners.onPush);
+    services.languageHolder?.addLanguageListener(listeners.onLanguageChange);
+    holder.add({ type: 'LoadLastUpdate' });
+    holder.add({
+      type: 'LoadMobilesPrices',
+      showRatingPrompt: services.preferences.cache.get(showRatingUsKey) === true,
+    });
+    return () => listeners.end();
+  }, [holder, services, showNotice]);
+
+  const actions = useMemo((): MobilesPricesActions => {
+    const favourites = services.favourites;
+    const showDetails = (mobile: Mobile) => {
+      const changeFavourite = (wasFavourite: boolean) => {
+        const change = wasFavourite
+          ? favourites.removeFavourite(mobile)
+          : favourites.addFavourite(mobile);
+        change.catch((error: unknown) => appLogger.error('The favourites were not changed', error));
+      };
+      openDetails(
+        <Suspense fallback={null}>
+          <MobileDetailsSheet
+            mobile={mobile}
+            isFavourite={favourites.isFavourite(mobile)}
+            onFavouriteChanged={changeFavourite}
+          />
+        </Suspense>,
+        { label: mobile.name },
+      );
+    };
+    const afterCount = (type: ClickType, action: () => void) => () => {
+      void countClick(services, type).then(action);
+    };
+    return {
+      onMobileTap: (mobile) =>
+        void countClick(services, ClickType.mobile).then(() => showDetails(mobile)),
+      onFavouriteMobileTap: showDetails,
+      onFavourites: afterCount(ClickType.brandTile, () =>
+        holder.add({ type: 'ShowFavourites', selectFilter: true, openView: true }),
+      ),
+      onBrand: (brand) =>
+        afterCount(ClickType.brandTile, () => holder.add({ type: 'SelectBrand', brand }))(),
+      onAll: afterCount(ClickType.brandTile, () => holder.add({ type: 'SelectAll' })),
+      onHintTap: () => {
+        holder.add({ type: 'HideLastUpdateHint' });
+        showNotice(translate('last_update_hint_phrase'));
+      },
+      onRefresh: () => {
+        holder.add({ type: 'LoadLastUpdate' });
+        holder.add({ type: 'LoadMobilesPrices', showRatingPrompt: false });
+      },
+    };
+  }, [holder, services, openDetails, showNotice]);
+
+  return (
+    <>
+      <MobilesPricesView holder={holder} actions={actions} scrollController={scrollController} />
+      {details.sheet}
+      {notice}
+    </>
+  );
+}

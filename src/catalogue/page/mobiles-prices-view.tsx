@@ -1,0 +1,100 @@
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { Mobile } from '@/core/records';
+import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
+import { TitleBar } from '@/ui/components/title-bar';
+import type { ScrollController } from '@/ui/routes/scroll-controller';
+import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+import { BrandStrip, type BrandStripActions } from '@/catalogue/tiles/brand-strip';
+import { CatalogueTitle, LastUpdateArea } from './catalogue-title';
+import { PriceListArea } from './price-list-area';
+import './mobiles-prices-view.css';
+
+/** The part of the screen's height each section's list of cards takes. */
+export const sectionHeightShare = 0.4;
+
+/** What the catalogue's parts hand back to the page. */
+export interface MobilesPricesActions extends BrandStripActions {
+  onMobileTap: (mobile: Mobile) => void;
+  onFavouriteMobileTap: (mobile: Mobile) => void;
+  onHintTap: () => void;
+  onRefresh: () => void;
+}
+
+/** 0.4 of the screen's height, taken again when the window changes (rotation, a new size). */
+function useSectionHeight(): number {
+  const measure = () => Math.round(window.innerHeight * sectionHeightShare);
+  const [height, setHeight] = useState(measure);
+  useEffect(() => {
+    const onResize = () => setHeight(Math.round(window.innerHeight * sectionHeightShare));
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
+/** Hands the scrolling element to the route's scroll controller while the view lives. */
+function useAttachedScroll(controller: ScrollController | undefined) {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    const element = content.current;
+    if (!controller || !element) return;
+    let attached = true;
+    void element.getScrollElement?.().then((scroll) => {
+      if (attached) controller.attach(scroll);
+    });
+    return () => {
+      attached = false;
+      controller.attach(null);
+    };
+  }, [controller]);
+  return content;
+}
+
+export interface MobilesPricesViewProps {
+  holder: MobilesPricesController;
+  actions: MobilesPricesActions;
+  scrollController?: ScrollController;
+}
+
+/** The catalogue tab: title with the last update, the brand strip and the price lists. */
+export function MobilesPricesView({ holder, actions, scrollController }: MobilesPricesViewProps) {
+  const sectionHeight = useSectionHeight();
+  const content = useAttachedScroll(scrollController);
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    actions.onRefresh();
+    // The loads show their own progress; the indicator goes at once.
+    void event.detail.complete();
+  };
+  return (
+    <div className="mobiles-prices-page">
+      <TitleBar
+        title={<CatalogueTitle />}
+        actions={[
+          <LastUpdateArea key="last-update" holder={holder} onHintTap={actions.onHintTap} />,
+        ]}
+      />
+      <AppScrollWrapper>
+        <IonContent ref={content} className="mobiles-prices-content">
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <BrandStrip holder={holder} actions={actions} />
+          <div className="mobiles-prices-list">
+            <PriceListArea
+              holder={holder}
+              sectionHeight={sectionHeight}
+              onMobileTap={actions.onMobileTap}
+              onFavouriteMobileTap={actions.onFavouriteMobileTap}
+            />
+          </div>
+        </IonContent>
+      </AppScrollWrapper>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { Mobile } from '@/core/records';
+import { useHolderState } from '@/core/state/use-state-holder';
+import { LoadingView } from '@/ui/components/loading-view';
+import { ScrollableMessageView } from '@/ui/components/message-view';
+import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+import { isPriceListState } from '@/catalogue/mobiles-prices-states';
+import { FavouritesView } from './favourites-view';
+import { PriceSections } from './price-sections';
+
+export interface PriceListAreaProps {
+  holder: MobilesPricesController;
+  sectionHeight: number;
+  onMobileTap: (mobile: Mobile) => void;
+  onFavouriteMobileTap: (mobile: Mobile) => void;
+}
+
+/** Below the brand strip: the sections, the favourites, the failure or the loading dots. */
+export function PriceListArea({
+  holder,
+  sectionHeight,
+  onMobileTap,
+  onFavouriteMobileTap,
+}: PriceListAreaProps) {
+  const state = useHolderState(holder, isPriceListState);
+  switch (state?.type) {
+    case 'PricesLoaded':
+      return (
+        <PriceSections
+          groups={state.groups}
+          sectionHeight={sectionHeight}
+          onMobileTap={onMobileTap}
+        />
+      );
+    case 'FavouritesOpened':
+      return <FavouritesView holder={holder} onMobileTap={onFavouriteMobileTap} />;
+    case 'PricesFailed':
+      return <ScrollableMessageView message={state.message} />;
+    default:
+      return <LoadingView />;
+  }
+}

@@ -1,0 +1,140 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import type { Mobile, PriceCategory } from '@/core/records';
+import type { PriceGroups } from '@/catalogue/mobiles-prices-events';
+import { MobileCard } from '@/catalogue/tiles/mobile-card';
+import './price-sections.css';
+
+/** Sections drawn with their cards at once; the later ones fill in as they near the screen. */
+export const eagerSectionCount = 3;
+/** Cards drawn beyond those that fill the screen's width, and added per step while scrolling. */
+export const cardsAhead = 4;
+
+let paintedMarked = false;
+
+/** Marks the first paint of the price sections once per run, for start-up measurements. */
+function useFirstPaintMark(hasSections: boolean): void {
+  useEffect(() => {
+    if (!hasSections || paintedMarked) return;
+    paintedMarked = true;
+    requestAnimationFrame(() => performance.mark('catalogue-painted'));
+  }, [hasSections]);
+}
+
+/**
+ * Turns true once the element comes within a screen of the viewport (at once where `eager`),
+ * and stays true. Without IntersectionObserver everything is drawn.
+ */
+function useNearScreen<T extends Element>(eager: boolean, margin: string) {
+  const ref = useRef<T>(null);
+  const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: margin },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, margin]);
+  return { ref, near };
+}
+
+export interface PriceSectionsProps {
+  groups: PriceGroups;
+  /** Pixels: the height of each section's list of cards. */
+  sectionHeight: number;
+  onMobileTap: (mobile: Mobile) => void;
+}
+
+/** One section per price category, in the groups' order. */
+export function PriceSections({ groups, sectionHeight, onMobileTap }: PriceSectionsProps) {
+  useFirstPaintMark(groups.size > 0);
+  return (
+    <div className="price-sections">
+      {[...groups].map(([category, mobiles], index) => (
+        <PriceSection
+          // Keys by place: two categories may share an id, never a place.
+          key={`${index}-${category.id}`}
+          category={category}
+          mobiles={mobiles}
+          eager={index < eagerSectionCount}
+          sectionHeight={sectionHeight}
+          onMobileTap={onMobileTap}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PriceSectionProps {
+  category: PriceCategory;
+  mobiles: readonly Mobile[];
+  eager: boolean;
+  sectionHeight: number;
+  onMobileTap: (mobile: Mobile) => void;
+}
+
+function PriceSection({ category, mobiles, eager, sectionHeight, onMobileTap }: PriceSectionProps) {
+  const { ref, near } = useNearScreen<HTMLElement>(eager, '100% 0px');
+  const headingId = useId();
+  return (
+    <section ref={ref} className="price-section" aria-labelledby={headingId}>
+      <h2 id={headingId} className="price-section-header">
+        <span className="price-section-name">{category.name}</span>
+        <span> • </span>
+        <span className="price-section-description">{category.description}</span>
+      </h2>
+      <div className="price-section-list" style={{ height: sectionHeight }}>
+        {near && (
+          <SectionCards mobiles={mobiles} cardWidth={sectionHeight / 2} onMobileTap={onMobileTap} />
+        )}
+      </div>
+    </section>
+  );
+}
+
+function SectionCards({
+  mobiles,
+  cardWidth,
+  onMobileTap,
+}: {
+  mobiles: readonly Mobile[];
+  cardWidth: number;
+  onMobileTap: (mobile: Mobile) => void;
+}) {
+  const fitting = Math.ceil(window.innerWidth / Math.max(cardWidth, 1)) + cardsAhead;
+  const [count, setCount] = useState(fitting);
+  const shown = Math.min(count, mobiles.length);
+  const end = useRef<HTMLSpanElement>(null);
+
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!sentinel || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setCount((n) => n + fitting);
+      },
+      { root: sentinel.parentElement, rootMargin: '0px 100%' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [shown, fitting]);
+
+  return (
+    <>
+      {mobiles.slice(0, shown).map((mobile, index) => (
+        <MobileCard
+          // The list is one category's, fixed for this state; places are stable keys.
+          key={index}
+          mobile={mobile}
+          width={cardWidth}
+          onTap={onMobileTap}
+        />
+      ))}
+      {shown < mobiles.length && <span ref={end} className="price-section-end" />}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import type { Mobile } from '@/core/records';
+import { NetworkPicture } from '@/ui/components/network-picture';
+import { PressScaleButton } from '@/ui/components/press-scale';
+import { mobileThumbnailUrl } from '@/catalogue/thumbnail-bases';
+import '@/catalogue/two-lines.css';
+import './favourite-row-tile.css';
+
+export interface FavouriteRowTileProps {
+  mobile: Mobile;
+  onTap: (mobile: Mobile) => void;
+}
+
+/** A favourite mobile in the favourites list: picture beside name, price and memory. */
+export function FavouriteRowTile({ mobile, onTap }: FavouriteRowTileProps) {
+  const variation = mobile.variation;
+  return (
+    <PressScaleButton onTap={() => onTap(mobile)} label={mobile.name}>
+      <div className="favourite-row-tile">
+        <div className="favourite-row-picture">
+          <NetworkPicture
+            src={mobileThumbnailUrl(mobile)}
+            alt=""
+            width="100%"
+            height={85}
+            fit="contain"
+            radius={15}
+            brokenPadding={6}
+          />
+        </div>
+        <div className="favourite-row-texts">
+          <p className="favourite-row-name two-lines">{mobile.name}</p>
+          <p className="favourite-row-price">{variation.priceWithUnit ?? ''}</p>
+          <p className="favourite-row-memory">
+            {variation.ram}/{variation.storage}
+          </p>
+        </div>
+      </div>
+    </PressScaleButton>
+  );
+}
