@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { assetManifestPlugin } from './scripts/asset-manifest.ts';
+import { licencesPlugin } from './scripts/licences.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -14,8 +15,11 @@ export default defineConfig(({ mode }) => {
     throw new Error(`VITE_EDITION must be "free" or "paid", not "${edition}"`);
   }
   return {
-    base: './',
-    plugins: [react(), assetManifestPlugin(publicDir)],
+    // Absolute: the app's own routes are real paths ("/used-mobiles"), and a reload there must
+    // still find the bundle. The page's <base href="/"> does the same for the assets the code
+    // fetches by relative path.
+    base: '/',
+    plugins: [react(), assetManifestPlugin(publicDir), licencesPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       'import.meta.env.VITE_EDITION': JSON.stringify(edition),

@@ -8,6 +8,7 @@ import { OfferStore } from './offer-store.ts';
 import { renderNotFoundPage } from './pages.ts';
 import { registerPictureRoutes } from './picture-routes.ts';
 import { registerPostRoutes } from './post-routes.ts';
+import { pushRelay } from './push-relay.ts';
 
 export interface ServerOptions {
   /** The SQLite file of the offers; its folder is made where missing. */
@@ -79,6 +80,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerPostRoutes(app, store);
   registerPictureRoutes(app, store);
   void app.register(offerRoutes, { store, now: options.now ?? (() => new Date()), bodyLimit });
+  // Stands in for the push service in a browser; the server listens on loopback only.
+  void app.register(pushRelay);
   void app.register(registerAppFiles, { appDir: options.appDir });
   return app;
 }

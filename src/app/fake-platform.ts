@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
+import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import type { StoredValue } from '@/platform/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import type { PlatformAdapters } from './platform-adapters';
@@ -22,6 +24,8 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
     },
     statusBar: { apply: vi.fn(async () => {}) },
     toast: { showShort: vi.fn(async () => {}) },
+    pushMessaging: new FakePushMessaging(),
+    ads: new FakeAdsPlatform(),
     urlLauncher: { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) },
   } satisfies PlatformAdapters;
 }

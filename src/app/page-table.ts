@@ -16,7 +16,7 @@ export const pageTable: PageTable = {
   MainNavigationRoute: MainNavigationView,
   DashboardRoute: DashboardView,
   MobilesPricesRoute: MobilesPricesPage,
-  SettingsRoute: lazy(placeholder),
+  SettingsRoute: lazy(() => import('@/settings/settings-page')),
   MobileDetailsRoute: NoPage,
   UsedMobileDetailsRoute: lazy(placeholder),
   AddUsedMobileRoute: lazy(placeholder),

@@ -1,24 +1,30 @@
 import { Capacitor } from '@capacitor/core';
+import type { AdsPlatform } from '@/platform/ads';
 import type { AppLifecycleService } from '@/platform/app-lifecycle';
 import type { DeviceStore } from '@/platform/device-store';
 import type { MessagingService } from '@/platform/messaging';
+import { createNativeAds } from '@/platform/native/ads';
 import { createNativeAppLifecycle } from '@/platform/native/app-lifecycle';
 import { createCapacitorDeviceStore } from '@/platform/native/device-store';
 import { createNativeMessaging } from '@/platform/native/messaging';
 import { nativeOrientation } from '@/platform/native/orientation';
 import { createNativePackageInfo } from '@/platform/native/package-info';
+import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import type { OrientationService } from '@/platform/orientation';
 import type { PackageInfoSource } from '@/platform/package-info';
+import type { PushMessagingClient } from '@/platform/push-messaging';
 import type { StatusBarService } from '@/platform/status-bar';
 import type { ToastService } from '@/platform/toast';
 import type { UrlLauncher } from '@/platform/url-launcher';
+import { webAds } from '@/platform/web/ads';
 import { createWebAppLifecycle } from '@/platform/web/app-lifecycle';
 import { createWebDeviceStore } from '@/platform/web/device-store';
 import { webMessaging } from '@/platform/web/messaging';
 import { createWebOrientation } from '@/platform/web/orientation';
 import { createWebPackageInfo } from '@/platform/web/package-info';
+import { createWebPushMessaging } from '@/platform/web/push-messaging';
 import { createWebStatusBar } from '@/platform/web/status-bar';
 import { ionicToast } from '@/platform/web/toast';
 import { browserUrlLauncher } from '@/platform/web/url-launcher';
@@ -33,6 +39,8 @@ export interface PlatformAdapters {
   readonly statusBar: StatusBarService;
   readonly toast: ToastService;
   readonly urlLauncher: UrlLauncher;
+  readonly pushMessaging: PushMessagingClient;
+  readonly ads: AdsPlatform;
 }
 
 /** The adapters of the platform the app runs on: Android's plugins, or the browser's own. */
@@ -47,6 +55,8 @@ export function platformAdapters(platform: string = Capacitor.getPlatform()): Pl
       statusBar: nativeStatusBar,
       toast: ionicToast,
       urlLauncher: nativeUrlLauncher,
+      pushMessaging: createNativePushMessaging(),
+      ads: createNativeAds(),
     };
   }
   return {
@@ -58,5 +68,7 @@ export function platformAdapters(platform: string = Capacitor.getPlatform()): Pl
     statusBar: createWebStatusBar(),
     toast: ionicToast,
     urlLauncher: browserUrlLauncher,
+    pushMessaging: createWebPushMessaging(),
+    ads: webAds,
   };
 }

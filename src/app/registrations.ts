@@ -1,4 +1,25 @@
 import { MobilesPricesControllerToken, makeMobilesPricesController } from '@/catalogue';
+import {
+  AdsServiceToken,
+  ClickCounterToken,
+  makeAdsService,
+  makeClickCounter,
+  makeNoAdsService,
+  makeNotificationsController,
+  makeUpdateCheckController,
+  NotificationsControllerToken,
+  NotificationsSheet,
+  UpdateCheckControllerToken,
+} from '@/engagement';
+import {
+  makeSettingsLinkController,
+  NotificationsSheetToken,
+  SettingsLinkControllerToken,
+} from '@/settings';
+import { ClickCountingToken } from '@/core/ports/click-counting';
+import { PushListenersToken } from '@/core/ports/push-listeners';
+import { AdsPlatformToken } from '@/platform/ads';
+import { PushMessagingToken } from '@/platform/push-messaging';
 import { BackendClient, BackendClientToken } from '@/core/backend/backend-client';
 import { OfferRepository, OfferRepositoryToken } from '@/core/backend/offer-repository';
 import {
@@ -40,6 +61,11 @@ import { type PlatformAdapters, platformAdapters } from './platform-adapters';
 /** One registration; only an asynchronous one answers a promise, which is waited for. */
 type Row = (registry: ServiceRegistry, platform: PlatformAdapters) => void | Promise<void>;
 
+/** What one feature shows inside another's screen. */
+function registerSlots(registry: ServiceRegistry): void {
+  registry.single(NotificationsSheetToken, NotificationsSheet);
+}
+
 /** The platform's services, registered before the table so that its rows can build on them. */
 function registerPlatform(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registry.single(MessagingServiceToken, platform.messaging);
@@ -48,6 +74,8 @@ function registerPlatform(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.single(StatusBarServiceToken, platform.statusBar);
   registry.single(ToastServiceToken, platform.toast);
   registry.single(UrlLauncherToken, platform.urlLauncher);
+  registry.single(PushMessagingToken, platform.pushMessaging);
+  registry.single(AdsPlatformToken, platform.ads);
 }
 
 /**
@@ -57,8 +85,10 @@ function registerPlatform(registry: ServiceRegistry, platform: PlatformAdapters)
 const rows: readonly Row[] = [
   // 1
   (registry) => registry.factory(OfferRepositoryToken, () => new OfferRepository()),
-  // 2: the ads service, "free" only: start the ads SDK (not waited for), then a new AdsService.
-  // 3: the ads service, "paid" only: a new NoAdsService.
+  // 2: each lookup starts the ads SDK (not waited for), then makes a new AdsService.
+  (registry) => registry.factory(AdsServiceToken, () => makeAdsService(registry), ['free']),
+  // 3
+  (registry) => registry.factory(AdsServiceToken, () => makeNoAdsService(), ['paid']),
   // 4
   (registry, platform) =>
     registry.single(PackageInfoHolderToken, new PackageInfoHolder(platform.packageInfo)),
@@ -111,7 +141,13 @@ const rows: readonly Row[] = [
   (registry, platform) =>
     registry.lazySingle(PreferenceStoreToken, () => new PreferenceStore(platform.deviceStore)),
   // 16: AddUsedMobileController, a factory over the OfferRepository.
-  // 17: ClickCounter, a factory over the ads service.
+  // 17: one per run. The root view hands it out, and the screens reach it as the click-counting
+  // port; a factory behind that port would count every page's taps apart and show an ad on each
+  // page's first tap.
+  (registry) => {
+    registry.lazySingle(ClickCounterToken, () => makeClickCounter(registry));
+    registry.lazySingle(ClickCountingToken, () => registry.get(ClickCounterToken));
+  },
   // 18: made here, so it keeps the silent observer of the registrations.
   (registry) =>
     registry.single(
@@ -121,9 +157,18 @@ const rows: readonly Row[] = [
   // 19
   (registry) =>
     registry.factory(MobilesPricesControllerToken, () => makeMobilesPricesController(registry)),
-  // 20: NotificationsController, a factory.
-  // 21: SettingsLinkController, a factory over the SettingsLinkRepository and PackageInfoHolder.
-  // 22: UpdateCheckController, a factory over the AppVersionRepository and PackageInfoHolder.
+  // 20: one per run, for the same reason: a second holder would join the topics again and hand
+  // every push on twice. Made by the root view, after start-up has written "send notifications".
+  (registry) => {
+    registry.lazySingle(NotificationsControllerToken, () => makeNotificationsController(registry));
+    registry.lazySingle(PushListenersToken, () => registry.get(NotificationsControllerToken));
+  },
+  // 21
+  (registry) =>
+    registry.factory(SettingsLinkControllerToken, () => makeSettingsLinkController(registry)),
+  // 22
+  (registry) =>
+    registry.factory(UpdateCheckControllerToken, () => makeUpdateCheckController(registry)),
   // 23: UsedMobileDetailsController, a factory over the UsedMobileRepository.
   // 24: UsedMobilesController, a factory over the UsedMobilesRepository and FavouritesController.
 ];
@@ -137,6 +182,7 @@ export async function registerServices(
   platform: PlatformAdapters = platformAdapters(),
 ): Promise<ServiceRegistry> {
   registerPlatform(registry, platform);
+  registerSlots(registry);
   for (const row of rows) {
     const pending = row(registry, platform);
     if (pending) await pending;

@@ -1,6 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
+import {
+  ClickCounterToken,
+  NotificationsControllerToken,
+  openRatingPrompt,
+  UpdateCheckControllerToken,
+  UpdateCheckHost,
+} from '@/engagement';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage, translate } from '@/core/i18n/translate';
@@ -14,6 +21,9 @@ import { type ShellSlots, ShellSlotsProvider } from '@/ui/shell/shell-slots';
 import { applyFontSizes } from '@/ui/theme';
 import { pageTable } from './page-table';
 
+/** What the engagement screens put into the shell: the rating prompt and the update check. */
+const appSlots: ShellSlots = { openRatingPrompt, UpdateCheckHost };
+
 /** The services above the router, each fetched the first time a view asks for it. */
 const rootServices: readonly Token<unknown>[] = [
   PreferenceStoreToken,
@@ -22,13 +32,12 @@ const rootServices: readonly Token<unknown>[] = [
 ];
 
 /** State holders made as soon as the root view is built. */
-const eagerHolders: readonly Token<unknown>[] = [
-  // NotificationsControllerToken, when the notifications land.
-];
+const eagerHolders: readonly Token<unknown>[] = [NotificationsControllerToken];
 
 /** State holders made the first time a view asks for them. */
 const lazyHolders: readonly Token<unknown>[] = [
-  // ClickCounterToken and UpdateCheckControllerToken, when the engagement screens land.
+  ClickCounterToken,
+  UpdateCheckControllerToken,
   AppRefreshControllerToken,
 ];
 
@@ -83,7 +92,7 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
 export function RootView({
   source = appRegistry,
   pages = pageTable,
-  slots = {},
+  slots = appSlots,
 }: {
   readonly source?: ServiceSource;
   readonly pages?: PageTable;

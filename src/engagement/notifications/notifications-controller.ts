@@ -1,0 +1,83 @@
+import { AppState } from '@/core/enums';
+import { appLogger } from '@/core/log/app-logger';
+import type { PushHandler, PushListeners, PushMessage } from '@/core/ports/push-listeners';
+import type { PreferenceStore } from '@/core/prefs/preference-store';
+import { Token } from '@/core/registry/service-registry';
+import { StateHolder } from '@/core/state/state-holder';
+import type { PushMessagingClient } from '@/platform/push-messaging';
+import {
+  MOBILES_PRICES_TOPIC,
+  SEND_NOTIFICATIONS_KEY,
+  USED_MOBILES_TOPIC,
+} from './notification-topics';
+import type { NotificationsEvent } from './notifications-events';
+import { notificationsInitial, type NotificationsState } from './notifications-states';
+
+/** Topic and token requests are not waited for; a failure has nothing to tell the user. */
+function started(pending: Promise<unknown>, what: string): void {
+  pending.catch((error: unknown) => appLogger.warning(`${what} failed: ${String(error)}`));
+}
+
+/**
+ * Joins the push topics and routes each message to the screens' handlers, or leaves the topics,
+ * as the cached "send notifications" says at creation; a later change of the switch acts on the
+ * topics at once and on the routing from the next start.
+ */
+export class NotificationsController
+  extends StateHolder<NotificationsEvent, NotificationsState>
+  implements PushListeners
+{
+  readonly #listeners: PushHandler[] = [];
+
+  constructor(
+    readonly preferences: PreferenceStore,
+    readonly messaging: PushMessagingClient,
+  ) {
+    super(notificationsInitial);
+    if (preferences.cache.get(SEND_NOTIFICATIONS_KEY) === true) this.#startPushHandling();
+    else this.#leaveTopics();
+  }
+
+  /** Appends `handler`; handlers are called in the order they came and never removed. */
+  addPushListener(handler: PushHandler): void {
+    this.#listeners.push(handler);
+  }
+
+  #startPushHandling(): void {
+    const messaging = this.messaging;
+    started(messaging.subscribeToTopic(MOBILES_PRICES_TOPIC), `Joining ${MOBILES_PRICES_TOPIC}`);
+    started(messaging.subscribeToTopic(USED_MOBILES_TOPIC), `Joining ${USED_MOBILES_TOPIC}`);
+    started(messaging.getToken(), 'The messaging token request');
+    messaging.onTokenRefresh(() => {});
+    messaging.onMessage((message) => this.#handOn(message, AppState.foreground));
+    messaging.onMessageOpenedApp((message) => this.#handOn(message, AppState.background));
+    started(
+      messaging.getInitialMessage().then((message) => this.#handOn(message, AppState.terminated)),
+      'The read of the launching message',
+    );
+  }
+
+  #leaveTopics(): void {
+    const messaging = this.messaging;
+    started(
+      messaging.unsubscribeFromTopic(MOBILES_PRICES_TOPIC),
+      `Leaving ${MOBILES_PRICES_TOPIC}`,
+    );
+    started(messaging.unsubscribeFromTopic(USED_MOBILES_TOPIC), `Leaving ${USED_MOBILES_TOPIC}`);
+  }
+
+  #handOn(message: PushMessage | undefined, appState: AppState): void {
+    for (const handler of [...this.#listeners]) {
+      // One screen's failing handler must not keep the message from the screens after it.
+      try {
+        handler(message, appState);
+      } catch (error) {
+        this.addError(error);
+      }
+    }
+  }
+}
+
+export const NotificationsControllerToken = new Token<NotificationsController>(
+  'NotificationsController',
+);

@@ -1,0 +1,65 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BottomSheet } from '@/ui/components/bottom-sheet';
+
+export interface PresentedSheet {
+  /** Closes the sheet as its own content would; nothing once it has gone. */
+  close(): void;
+}
+
+export interface PresentOptions {
+  /** The sheet's accessible name. */
+  readonly label?: string;
+  /** False keeps the sheet open against the back key, a tap outside and a drag. */
+  readonly dismissible?: boolean;
+}
+
+/**
+ * Shows `content` in a modal bottom sheet of its own, for the sheets that other screens open by a
+ * call rather than by placing a view: the sheet lives in a root of its own and takes it away
+ * once it has gone. `content` gets the routine that closes the sheet.
+ */
+export function presentSheet(
+  content: (close: () => void) => ReactNode,
+  options: PresentOptions = {},
+): PresentedSheet {
+  const container = document.createElement('div');
+  (document.querySelector('ion-app') ?? document.body).append(container);
+  const root = createRoot(container);
+  const control = { close: () => {}, gone: false };
+
+  const remove = () => {
+    if (control.gone) return;
+    control.gone = true;
+    // The toolkit takes the sheet's element out and puts it back while it reports the end;
+    // the root is taken away once that is over.
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+    }, 0);
+  };
+
+  function Presented() {
+    const [open, setOpen] = useState(true);
+    useEffect(() => {
+      control.close = () => setOpen(false);
+    }, []);
+    return (
+      <BottomSheet
+        isOpen={open}
+        onClosed={remove}
+        label={options.label}
+        dismissible={options.dismissible}
+      >
+        {content(() => setOpen(false))}
+      </BottomSheet>
+    );
+  }
+
+  root.render(<Presented />);
+  return {
+    close: () => {
+      if (!control.gone) control.close();
+    },
+  };
+}

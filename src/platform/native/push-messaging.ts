@@ -1,0 +1,76 @@
+import {
+  FirebaseMessaging,
+  type Notification,
+  type NotificationActionPerformedEvent,
+  type NotificationReceivedEvent,
+  type TokenReceivedEvent,
+} from '@capacitor-firebase/messaging';
+import { appLogger } from '@/core/log/app-logger';
+import { DEFAULT_MESSAGING_APP } from '@/platform/messaging';
+import { type PushMessagingClient, toPushMessage } from '@/platform/push-messaging';
+
+/** The part of the Firebase messaging plugin the client uses; tests hand in a fake. */
+export interface FirebaseMessagingLike {
+  subscribeToTopic(options: { topic: string }): Promise<void>;
+  unsubscribeFromTopic(options: { topic: string }): Promise<void>;
+  getToken(): Promise<{ token: string }>;
+  addListener(
+    event: 'tokenReceived',
+    listener: (event: TokenReceivedEvent) => void,
+  ): Promise<unknown>;
+  addListener(
+    event: 'notificationReceived',
+    listener: (event: NotificationReceivedEvent) => void,
+  ): Promise<unknown>;
+  addListener(
+    event: 'notificationActionPerformed',
+    listener: (event: NotificationActionPerformedEvent) => void,
+  ): Promise<unknown>;
+}
+
+const fromNotification = (notification: Notification) =>
+  toPushMessage(notification.data, notification.title, notification.body);
+
+function listening(pending: Promise<unknown>, what: string): void {
+  pending.catch((error: unknown) => appLogger.warning(`No ${what} can be heard: ${String(error)}`));
+}
+
+/**
+ * Firebase's client of the default app, whose configuration (google-services.json) the Android
+ * project supplies. The plugin hands a message that arrives in front to "notificationReceived"
+ * and a tapped notification to "notificationActionPerformed". It has no read of the notification
+ * that launched the app, so there is never a launching message here.
+ */
+export function createNativePushMessaging(
+  plugin: FirebaseMessagingLike = FirebaseMessaging,
+): PushMessagingClient {
+  return {
+    appName: DEFAULT_MESSAGING_APP,
+    subscribeToTopic: (topic) => plugin.subscribeToTopic({ topic }),
+    unsubscribeFromTopic: (topic) => plugin.unsubscribeFromTopic({ topic }),
+    getToken: async () => (await plugin.getToken()).token,
+    onTokenRefresh(listener) {
+      listening(
+        plugin.addListener('tokenReceived', (event) => listener(event.token)),
+        'token renewal',
+      );
+    },
+    onMessage(listener) {
+      listening(
+        plugin.addListener('notificationReceived', (event) =>
+          listener(fromNotification(event.notification)),
+        ),
+        'message in front',
+      );
+    },
+    onMessageOpenedApp(listener) {
+      listening(
+        plugin.addListener('notificationActionPerformed', (event) =>
+          listener(fromNotification(event.notification)),
+        ),
+        'opened notification',
+      );
+    },
+    getInitialMessage: async () => undefined,
+  } satisfies PushMessagingClient;
+}

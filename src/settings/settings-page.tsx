@@ -1,0 +1,234 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
+import { LanguageHolderToken } from '@/core/i18n/language-holder';
+import { translate } from '@/core/i18n/translate';
+import { appLogger } from '@/core/log/app-logger';
+import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import { registry, type Token } from '@/core/registry/service-registry';
+import { useHolderState } from '@/core/state/use-state-holder';
+import type { PackageInfo } from '@/platform/package-info';
+import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
+import { useSheetOpener } from '@/ui/components/bottom-sheet';
+import { DelayedView } from '@/ui/components/delayed-view';
+import { TitleBar } from '@/ui/components/title-bar';
+import type { PageProps } from '@/ui/routes/page-table';
+import type { ScrollController } from '@/ui/routes/scroll-controller';
+import { useProvided, useService } from '@/ui/shell/provided';
+import { aboutEntries, type SettingsSection } from './about-entries';
+import { useAppAbout } from './app-about';
+import { registerIconCredits } from './icon-credits';
+import { LanguageSheet } from './language-sheet';
+import { openPrivacyPolicy, openSettingsLink } from './legal-links';
+import { UrlLauncherToken } from '@/platform/url-launcher';
+import { NotificationsSheetToken } from './notifications-sheet-slot';
+import { SectionList } from './section-list';
+import { SettingsLinkBanner } from './settings-link-banner';
+import {
+  type SettingsLinkController,
+  SettingsLinkControllerToken,
+} from './settings-link-controller';
+import { carriesSettingsLink } from './settings-link-states';
+import { useClosedOnUnmount } from './use-closed-on-unmount';
+import './settings.css';
+
+/** The page holds its content back this long, then starts the settings-link load. */
+export const SETTINGS_START_DELAY_MS = 300;
+
+/**
+ * A service another part of the app may not have registered yet; looked up when it is needed, so
+ * that a missing one disables its row instead of the page.
+ */
+function optionalService<T>(token: Token<T>): T | undefined {
+  if (registry.has(token)) return registry.get(token);
+  appLogger.warning(`${token.name} is not registered; the settings row does nothing`);
+  return undefined;
+}
+
+/** The package information once it has arrived; undefined while pending or if it never does. */
+function usePackageInfo(pending: Promise<PackageInfo>): PackageInfo | undefined {
+  const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    pending.then(
+      (arrived) => {
+        if (shown) setInfo(arrived);
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [pending]);
+  return info;
+}
+
+function SettingsRow({
+  title,
+  subtitle,
+  onTap,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onTap: () => void;
+}) {
+  const id = useId();
+  return (
+    <button
+      type="button"
+      className="settings-row ion-activatable"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={subtitle === undefined ? undefined : `${id}-subtitle`}
+      onClick={onTap}
+    >
+      <span id={`${id}-title`} className="settings-row__title">
+        {title}
+      </span>
+      {subtitle !== undefined && (
+        <span id={`${id}-subtitle`} className="settings-row__subtitle">
+          {subtitle}
+        </span>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function AboutBody({
+  onLicences,
+  onPrivacyPolicy,
+}: {
+  readonly onLicences: () => void;
+  readonly onPrivacyPolicy: () => void;
+}) {
+  useEffect(() => registerIconCredits(), []);
+  return (
+    <>
+      <SettingsRow title={translate('licenses')} onTap={onLicences} />
+      <SettingsRow title={translate('privacy_policy_c')} onTap={onPrivacyPolicy} />
+    </>
+  );
+}
+
+function SettingsLinkArea({ controller }: { readonly controller: SettingsLinkController }) {
+  const carrier = useHolderState(controller, carriesSettingsLink);
+  if (carrier?.type !== 'SettingsLinkLoaded') return null;
+  const open = (url: string) => {
+    const opener = optionalService(UrlLauncherToken);
+    if (opener) void openSettingsLink(opener, url);
+  };
+  return <SettingsLinkBanner link={carrier.link} onOpen={open} />;
+}
+
+export interface SettingsViewProps {
+  readonly controller: SettingsLinkController;
+  readonly scrollController?: ScrollController;
+}
+
+/** The settings tab: its sections, their rows and the backend's banner. */
+export function SettingsView({ controller, scrollController }: SettingsViewProps) {
+  const languageHolder = useProvided(LanguageHolderToken);
+  const preferenceStore = useProvided(PreferenceStoreToken);
+  const appRefresh = useProvided(AppRefreshControllerToken);
+  const packageInfo = usePackageInfo(controller.packageInfo);
+  const [sections, setSections] = useState<readonly SettingsSection[]>(() =>
+    aboutEntries(languageHolder),
+  );
+  const sheets = useSheetOpener();
+  const { showAppAbout, about } = useAppAbout();
+
+  const toggle = useCallback((index: number, isExpanded: boolean) => {
+    setSections((current) =>
+      current.map((section, at) =>
+        at === index ? { ...section, expanded: !isExpanded } : section,
+      ),
+    );
+  }, []);
+
+  const openLanguageSheet = () =>
+    sheets.open(
+      (close) => (
+        <LanguageSheet
+          languageHolder={languageHolder}
+          preferenceStore={preferenceStore}
+          appRefresh={appRefresh}
+          close={close}
+        />
+      ),
+      { label: translate('language') },
+    );
+  const openNotificationsSheet = () => {
+    const NotificationsSheet = optionalService(NotificationsSheetToken);
+    if (NotificationsSheet) {
+      sheets.open((close) => <NotificationsSheet close={close} />, {
+        label: translate('notifications_c'),
+      });
+    }
+  };
+  const openPrivacy = () => {
+    const opener = optionalService(UrlLauncherToken);
+    if (opener) void openPrivacyPolicy(opener);
+  };
+
+  const [general, aboutSection] = sections;
+  const shownSections = packageInfo && aboutSection ? sections : sections.slice(0, 1);
+  const language = general?.items.get('language');
+  const notifications = general?.items.get('notifications');
+
+  const body = (index: number) =>
+    index === 0 ? (
+      <>
+        <SettingsRow
+          title={language?.title ?? ''}
+          subtitle={language?.value}
+          onTap={openLanguageSheet}
+        />
+        <SettingsRow title={notifications?.title ?? ''} onTap={openNotificationsSheet} />
+      </>
+    ) : (
+      <AboutBody
+        onLicences={() => packageInfo && showAppAbout(packageInfo)}
+        onPrivacyPolicy={openPrivacy}
+      />
+    );
+
+  return (
+    <div className="settings-page">
+      <DelayedView
+        delay={SETTINGS_START_DELAY_MS}
+        onStart={() => void controller.load()}
+        placeholderBuilder={() => <div className="settings-page__placeholder" />}
+        builder={() => (
+          <>
+            <TitleBar
+              title={<span className="settings-page__title">{translate('settings')}</span>}
+            />
+            <AppScrollWrapper>
+              <div
+                className="settings-page__scroll"
+                ref={(element) => {
+                  scrollController?.attach(element);
+                  return () => scrollController?.attach(null);
+                }}
+              >
+                <SectionList sections={shownSections} body={body} onToggle={toggle} />
+                <SettingsLinkArea controller={controller} />
+              </div>
+            </AppScrollWrapper>
+          </>
+        )}
+      />
+      {sheets.sheet}
+      {about}
+    </div>
+  );
+}
+
+/** The settings route's page: makes the page's settings-link holder and closes it when it goes. */
+export function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
+  const controller = useService(SettingsLinkControllerToken);
+  useClosedOnUnmount(controller);
+  return <SettingsView controller={controller} scrollController={args.scrollController} />;
+}
+
+export default SettingsPage;
