@@ -22,8 +22,10 @@ const blankIcon = () => <span className="feature-row-icon" />;
 
 /** A mobile's feature lines, each beside the icon of its place. */
 export function FeatureRows({ entries }: { entries: readonly EntrySpec[] }) {
-  // The texts are Latin whatever the language; in Arabic they hug the icon on their right.
-  const textAlign = isCurrentLanguage({ code: 'ar' }) ? 'end' : 'start';
+  // Specifications mostly read left to right, but an Arabic catalogue also writes some in Arabic:
+  // each line takes the direction of its own first letter, or "4G" and commas come out in the
+  // wrong order. The side is fixed by the language: in Arabic the texts hug the icon on their right.
+  const textAlign = isCurrentLanguage({ code: 'ar' }) ? 'right' : 'left';
   return (
     <ul className="feature-rows">
       {entries.map((entry, index) => (
@@ -34,9 +36,17 @@ export function FeatureRows({ entries }: { entries: readonly EntrySpec[] }) {
             placeholderBuilder={blankIcon}
             builder={() => <img className="feature-row-icon" src={featureIcon(index)} alt="" />}
           />
-          <div className="feature-row-texts" dir="ltr" style={{ textAlign }}>
-            {entry.spec !== '' && <p className="feature-row-title">{entry.spec}</p>}
-            {entry.subSpec !== '' && <p className="feature-row-detail">{entry.subSpec}</p>}
+          <div className="feature-row-texts" style={{ textAlign }}>
+            {entry.spec !== '' && (
+              <p className="feature-row-title" dir="auto">
+                {entry.spec}
+              </p>
+            )}
+            {entry.subSpec !== '' && (
+              <p className="feature-row-detail" dir="auto">
+                {entry.subSpec}
+              </p>
+            )}
           </div>
         </li>
       ))}

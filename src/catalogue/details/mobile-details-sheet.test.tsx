@@ -84,13 +84,18 @@ describe('MobileDetailsSheet', () => {
   });
 
   it.each([
-    ['ar', 'end'],
-    ['en', 'start'],
-  ])('aligns the feature texts in %s to the %s side', (language, align) => {
-    setCurrentLanguage(language);
-    renderSheet();
-    expect(screen.getByText('6.7"').parentElement).toHaveStyle({ textAlign: align });
-  });
+    ['ar', 'right'],
+    ['en', 'left'],
+  ])(
+    'aligns the feature texts in %s to the %s, each line in its own direction',
+    (language, align) => {
+      setCurrentLanguage(language);
+      renderSheet();
+      const line = screen.getByText('6.7"');
+      expect(line.parentElement).toHaveStyle({ textAlign: align });
+      expect(line).toHaveAttribute('dir', 'auto');
+    },
+  );
 
   it.each([
     [false, [false, true]],
