@@ -7,9 +7,6 @@ const arabic = JSON.parse(
 ) as Record<string, string>;
 const pricesUpdated = arabic.mobiles_prices_updated ?? 'mobiles_prices_updated';
 
-/** Pushes reach every tab joined to the topic, so the tests here take turns. */
-test.describe.configure({ mode: 'serial' });
-
 /** Opens the app and answers once its tab listens to the relay, with a count of catalogue reads. */
 async function openListeningApp(page: Page) {
   const reads = { catalogue: 0, lastUpdate: 0 };
@@ -31,13 +28,18 @@ async function openListeningApp(page: Page) {
   );
   await page.goto('/');
   await Promise.all([streamOpened, joined]);
-  await expect.poll(() => reads.catalogue).toBeGreaterThan(0);
+  // A push that lands while the first load runs is folded into it, so wait until it has painted.
+  await expect(page.locator('section.price-section').first()).toBeVisible();
+  expect(reads.catalogue).toBeGreaterThan(0);
   return reads;
 }
 
 async function push(page: Page, data: Record<string, string>, withNotification: boolean) {
+  // Other tests' pages listen to the same relay: send to this page's client alone.
+  const client = await page.evaluate(() => sessionStorage.getItem('polvex push client'));
   const response = await page.request.post('/dev/push', {
     data: {
+      client,
       topic: 'mobiles_prices',
       data,
       ...(withNotification ? { notification: { title: 'Polvex', body: 'New prices' } } : {}),
@@ -45,7 +47,7 @@ async function push(page: Page, data: Record<string, string>, withNotification: 
   });
   expect(response.status()).toBe(200);
   const { delivered } = (await response.json()) as { delivered: number };
-  expect(delivered).toBeGreaterThanOrEqual(1);
+  expect(delivered).toBe(1);
 }
 
 test('a foreground push for the catalogue reloads it and shows the notice 3 s later', async ({

@@ -260,6 +260,18 @@ describe('PushRelayHub', () => {
     vi.useRealTimers();
   });
 
+  it('sends to one client of the topic when the message names it', () => {
+    const hub = fakeTimedHub();
+    const [mine, other] = [sink(), sink()];
+    hub.attach('client-aaaaaaaaaaaaaa', mine);
+    hub.attach('client-bbbbbbbbbbbbbb', other);
+    hub.setTopic('client-aaaaaaaaaaaaaa', 'mobiles_prices', true);
+    hub.setTopic('client-bbbbbbbbbbbbbb', 'mobiles_prices', true);
+    expect(hub.send('mobiles_prices', { data: { target: '0' } }, 'client-aaaaaaaaaaaaaa')).toBe(1);
+    expect(mine.texts).toHaveLength(1);
+    expect(other.texts).toHaveLength(0);
+  });
+
   it('keeps the topics of a client that reconnects within the idle time', () => {
     const hub = fakeTimedHub();
     const first = sink();

@@ -95,11 +95,15 @@ export class PushRelayHub {
     };
   }
 
-  /** Writes `message` to every open stream of the clients that joined `topic`; answers how many clients got it. */
-  send(topic: string, message: RelayMessage): number {
+  /**
+   * Writes `message` to every open stream of the clients that joined `topic` (only `onlyClient`
+   * where given); answers how many clients got it.
+   */
+  send(topic: string, message: RelayMessage, onlyClient?: string): number {
     const event = `data: ${JSON.stringify(message)}\n\n`;
     let reached = 0;
-    for (const client of this.#clients.values()) {
+    for (const [id, client] of this.#clients) {
+      if (onlyClient !== undefined && id !== onlyClient) continue;
       if (!client.topics.has(topic) || client.sinks.size === 0) continue;
       for (const sink of client.sinks) sink.write(event);
       reached += 1;
@@ -198,11 +202,17 @@ function optionalText(part: Record<string, unknown>, key: string, max: number): 
 }
 
 /** Reads the body of a send; throws BadInput for anything but the documented form. */
-export function readPushRequest(body: unknown): { topic: string; message: RelayMessage } {
+export function readPushRequest(body: unknown): {
+  topic: string;
+  message: RelayMessage;
+  client?: string;
+} {
   if (!isObject(body)) throw new BadInput('The body must be a JSON object');
   const topic = topicOf(body.topic);
   const data = dataOf(body.data);
-  if (body.notification === undefined) return { topic, message: { data } };
+  // Browser tests run side by side; each sends to its own page only.
+  const target = body.client === undefined ? {} : { client: clientIdOf(body.client) };
+  if (body.notification === undefined) return { topic, message: { data }, ...target };
   if (!isObject(body.notification)) throw new BadInput('notification must be an object');
   const title = optionalText(body.notification, 'title', limits.title);
   const text = optionalText(body.notification, 'body', limits.body);
@@ -210,7 +220,7 @@ export function readPushRequest(body: unknown): { topic: string; message: RelayM
     ...(title === undefined ? {} : { title }),
     ...(text === undefined ? {} : { body: text }),
   };
-  return { topic, message: { data, notification } };
+  return { topic, message: { data, notification }, ...target };
 }
 
 function readTopicRequest(body: unknown): { client: string; topic: string; join: boolean } {
@@ -304,8 +314,8 @@ export async function pushRelay(
     });
 
     relay.post(pushRelayPaths.send, { bodyLimit: limits.requestBody }, async (request) => {
-      const { topic, message } = readPushRequest(request.body);
-      return { delivered: hub.send(topic, message) };
+      const { topic, message, client } = readPushRequest(request.body);
+      return { delivered: hub.send(topic, message, client) };
     });
   });
 }

@@ -26,6 +26,12 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
     toast: { showShort: vi.fn(async () => {}) },
     pushMessaging: new FakePushMessaging(),
     ads: new FakeAdsPlatform(),
+    photoLibrary: {
+      permissionToAsk: vi.fn(async () => 'photos' as const),
+      pickPhotos: vi.fn(async () => []),
+      release: vi.fn(),
+    },
+    permissions: { request: vi.fn(async () => true) },
     urlLauncher: { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) },
   } satisfies PlatformAdapters;
 }

@@ -1,15 +1,14 @@
 import { lazy } from 'react';
 import { MobilesPricesPage } from '@/catalogue';
+import { marketplacePageModules } from '@/marketplace';
 import type { PageTable } from '@/ui/routes/page-table';
 import { DashboardView } from '@/ui/shell/dashboard-view';
 import { MainNavigationView } from '@/ui/shell/main-navigation-view';
 
-/** A route with no screen of its own: nothing navigates to it. */
+/** A route with no screen of its own: a mobile's details open as a sheet over the catalogue. */
 const NoPage = () => null;
 
-// Screens still to come stand as the placeholder; each screen replaces its row with its own
-// module. Rows away from the first screen stay lazy so they are split out of the first bundle.
-const placeholder = () => import('@/ui/routes/placeholder-page');
+// Rows away from the first screen stay lazy, so they are split out of the first bundle.
 
 /** Route name to page: the one place where screens meet the route table. */
 export const pageTable: PageTable = {
@@ -18,8 +17,8 @@ export const pageTable: PageTable = {
   MobilesPricesRoute: MobilesPricesPage,
   SettingsRoute: lazy(() => import('@/settings/settings-page')),
   MobileDetailsRoute: NoPage,
-  UsedMobileDetailsRoute: lazy(placeholder),
-  AddUsedMobileRoute: lazy(placeholder),
-  AddedSuccessfullyRoute: lazy(placeholder),
-  UsedMobilesRoute: lazy(placeholder),
+  UsedMobileDetailsRoute: lazy(marketplacePageModules.UsedMobileDetailsRoute),
+  AddUsedMobileRoute: lazy(marketplacePageModules.AddUsedMobileRoute),
+  AddedSuccessfullyRoute: lazy(marketplacePageModules.AddedSuccessfullyRoute),
+  UsedMobilesRoute: lazy(marketplacePageModules.UsedMobilesRoute),
 };

@@ -9,11 +9,13 @@ import { createCapacitorDeviceStore } from '@/platform/native/device-store';
 import { createNativeMessaging } from '@/platform/native/messaging';
 import { nativeOrientation } from '@/platform/native/orientation';
 import { createNativePackageInfo } from '@/platform/native/package-info';
+import { createNativePhotoLibrary, nativePermissionService } from '@/platform/native/photo-picker';
 import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import type { OrientationService } from '@/platform/orientation';
 import type { PackageInfoSource } from '@/platform/package-info';
+import type { PermissionService, PhotoLibrary } from '@/platform/photo-picker';
 import type { PushMessagingClient } from '@/platform/push-messaging';
 import type { StatusBarService } from '@/platform/status-bar';
 import type { ToastService } from '@/platform/toast';
@@ -24,6 +26,7 @@ import { createWebDeviceStore } from '@/platform/web/device-store';
 import { webMessaging } from '@/platform/web/messaging';
 import { createWebOrientation } from '@/platform/web/orientation';
 import { createWebPackageInfo } from '@/platform/web/package-info';
+import { createWebPhotoLibrary, webPermissionService } from '@/platform/web/photo-picker';
 import { createWebPushMessaging } from '@/platform/web/push-messaging';
 import { createWebStatusBar } from '@/platform/web/status-bar';
 import { ionicToast } from '@/platform/web/toast';
@@ -41,6 +44,8 @@ export interface PlatformAdapters {
   readonly urlLauncher: UrlLauncher;
   readonly pushMessaging: PushMessagingClient;
   readonly ads: AdsPlatform;
+  readonly photoLibrary: PhotoLibrary;
+  readonly permissions: PermissionService;
 }
 
 /** The adapters of the platform the app runs on: Android's plugins, or the browser's own. */
@@ -57,6 +62,8 @@ export function platformAdapters(platform: string = Capacitor.getPlatform()): Pl
       urlLauncher: nativeUrlLauncher,
       pushMessaging: createNativePushMessaging(),
       ads: createNativeAds(),
+      photoLibrary: createNativePhotoLibrary(),
+      permissions: nativePermissionService,
     };
   }
   return {
@@ -70,5 +77,7 @@ export function platformAdapters(platform: string = Capacitor.getPlatform()): Pl
     urlLauncher: browserUrlLauncher,
     pushMessaging: createWebPushMessaging(),
     ads: webAds,
+    photoLibrary: createWebPhotoLibrary(),
+    permissions: webPermissionService,
   };
 }

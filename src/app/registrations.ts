@@ -12,6 +12,15 @@ import {
   UpdateCheckControllerToken,
 } from '@/engagement';
 import {
+  AddUsedMobileControllerToken,
+  makeAddUsedMobileController,
+  makeUsedMobileDetailsController,
+  makeUsedMobilesController,
+  UsedMobileDetailsControllerToken,
+  UsedMobilesControllerToken,
+} from '@/marketplace';
+import { PermissionServiceToken, PhotoLibraryToken } from '@/platform/photo-picker';
+import {
   makeSettingsLinkController,
   NotificationsSheetToken,
   SettingsLinkControllerToken,
@@ -76,6 +85,7 @@ function registerPlatform(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.single(UrlLauncherToken, platform.urlLauncher);
   registry.single(PushMessagingToken, platform.pushMessaging);
   registry.single(AdsPlatformToken, platform.ads);
+  registry.single(PhotoLibraryToken, platform.photoLibrary);
 }
 
 /**
@@ -109,7 +119,8 @@ const rows: readonly Row[] = [
           registry.get(LanguageHolderToken),
         ),
     ),
-  // 9: PermissionService, a factory of nothing.
+  // 9
+  (registry, platform) => registry.factory(PermissionServiceToken, () => platform.permissions),
   // 10
   (registry) =>
     registry.factory(
@@ -140,7 +151,9 @@ const rows: readonly Row[] = [
   // 15
   (registry, platform) =>
     registry.lazySingle(PreferenceStoreToken, () => new PreferenceStore(platform.deviceStore)),
-  // 16: AddUsedMobileController, a factory over the OfferRepository.
+  // 16
+  (registry) =>
+    registry.factory(AddUsedMobileControllerToken, () => makeAddUsedMobileController(registry)),
   // 17: one per run. The root view hands it out, and the screens reach it as the click-counting
   // port; a factory behind that port would count every page's taps apart and show an ad on each
   // page's first tap.
@@ -169,8 +182,14 @@ const rows: readonly Row[] = [
   // 22
   (registry) =>
     registry.factory(UpdateCheckControllerToken, () => makeUpdateCheckController(registry)),
-  // 23: UsedMobileDetailsController, a factory over the UsedMobileRepository.
-  // 24: UsedMobilesController, a factory over the UsedMobilesRepository and FavouritesController.
+  // 23
+  (registry) =>
+    registry.factory(UsedMobileDetailsControllerToken, () =>
+      makeUsedMobileDetailsController(registry),
+    ),
+  // 24
+  (registry) =>
+    registry.factory(UsedMobilesControllerToken, () => makeUsedMobilesController(registry)),
 ];
 
 /**

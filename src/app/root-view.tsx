@@ -12,6 +12,7 @@ import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage, translate } from '@/core/i18n/translate';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import { PermissionServiceToken } from '@/platform/photo-picker';
 import { registry as appRegistry, type Token } from '@/core/registry/service-registry';
 import { useHolderState } from '@/core/state/use-state-holder';
 import { type PageTable, PageTableProvider } from '@/ui/routes/page-table';
@@ -28,7 +29,7 @@ const appSlots: ShellSlots = { openRatingPrompt, UpdateCheckHost };
 const rootServices: readonly Token<unknown>[] = [
   PreferenceStoreToken,
   LanguageHolderToken,
-  // PermissionServiceToken, when the photo picking lands.
+  PermissionServiceToken,
 ];
 
 /** State holders made as soon as the root view is built. */

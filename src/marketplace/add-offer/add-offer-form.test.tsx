@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { OfferResponse } from '@/core/backend/offer-repository';
+import type { PermissionService, PhotoEntry, PhotoLibrary } from '@/platform/photo-picker';
+import type { RouteNavigator } from '@/ui/routes/route-navigator';
+import type { RouteValue } from '@/ui/routes/route-values';
+import { makeCatalogue } from '@/testing/catalogue-fixtures';
+import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { AddOfferForm } from './add-offer-form';
+import { AddUsedMobileController } from './add-used-mobile-controller';
+
+const photo = (id: string): PhotoEntry => ({ id, thumbnail: `blob:${id}` });
+
+function setUp({
+  answer = { statusCode: 200, body: '{}' },
+  granted = true,
+}: { answer?: OfferResponse; granted?: boolean } = {}) {
+  const sender = { sendNewUsedMobile: vi.fn(async () => answer) };
+  const catalogue = {
+    loadCatalogue: vi.fn(async () =>
+      makeCatalogue({ mobiles: [{ name: 'Galaxy S22' }, { name: 'iPhone 11' }] }),
+    ),
+  };
+  const holder = new AddUsedMobileController(sender, catalogue);
+  const library = {
+    permissionToAsk: vi.fn(async () => 'photos' as const),
+    pickPhotos: vi.fn<PhotoLibrary['pickPhotos']>(async () => [photo('a'), photo('b')]),
+    release: vi.fn(),
+  } satisfies PhotoLibrary;
+  const permissions = { request: vi.fn(async () => granted) } satisfies PermissionService;
+  const pushed: RouteValue[] = [];
+  const navigator: RouteNavigator = { push: (route) => pushed.push(route), navigate: vi.fn() };
+  const view = render(
+    <AddOfferForm
+      holder={holder}
+      library={library}
+      permissions={permissions}
+      navigator={navigator}
+    />,
+  );
+  return { holder, sender, library, permissions, pushed, view };
+}
+
+const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const field = (name: RegExp) => screen.getByRole('textbox', { name });
+const type = (name: RegExp, text: string) =>
+  fireEvent.change(field(name), { target: { value: text } });
+
+async function shown(options?: Parameters<typeof setUp>[0]) {
+  const context = setUp(options);
+  await settle(350);
+  return context;
+}
+
+function fillIn() {
+  fireEvent.change(screen.getByRole('combobox', { name: /Mobile/ }), { target: { value: '1' } });
+  type(/Price/, '1500000');
+  type(/Location/, 'Damascus');
+  type(/Phone number/, '+963 944 123 456');
+}
+
+describe('the add-offer form', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    installMarketplaceTexts('en');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('stays blank for 350 ms, then shows the bar and the fields', async () => {
+    setUp();
+    await settle(349);
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await settle(1);
+    expect(screen.getByRole('heading', { name: 'Add a mobile' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    expect(field(/Description \(optional\)/)).toBeInTheDocument();
+  });
+
+  it('groups a typed price by thousands, stores it as a number, and clears it when emptied', async () => {
+    const { holder } = await shown();
+    type(/Price \*/, '1500000');
+    expect(field(/Price/)).toHaveValue('1,500,000');
+    expect(holder.offer.price).toBe(1_500_000);
+    type(/Price/, '');
+    expect(holder.offer.price).toBeUndefined();
+  });
+
+  it('cuts a description to 280 characters', async () => {
+    const { holder } = await shown();
+    type(/Description/, 'x'.repeat(300));
+    expect(field(/Description/)).toHaveValue('x'.repeat(280));
+    expect(holder.offer.description).toHaveLength(280);
+  });
+
+  it('offers the catalogue’s mobiles and sends the filled-in offer, then opens the success page', async () => {
+    const { sender, pushed } = await shown();
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      '',
+      'Galaxy S22',
+      'iPhone 11',
+    ]);
+    fillIn();
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await settle();
+    expect(sender.sendNewUsedMobile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mobileId: 1,
+        name: 'iPhone 11',
+        price: 1_500_000,
+        location: 'Damascus',
+      }),
+    );
+    expect(pushed).toEqual([{ name: 'AddedSuccessfullyRoute' }]);
+  });
+
+  it('shows a refused rule as a notice and keeps what was typed', async () => {
+    const { sender, pushed } = await shown();
+    fillIn();
+    type(/Location/, '');
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await settle();
+    expect(screen.getByText('Location required')).toBeInTheDocument();
+    expect(sender.sendNewUsedMobile).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
+    expect(field(/Price/)).toHaveValue('1,500,000');
+    expect(field(/Phone number/)).toHaveValue('+963 944 123 456');
+  });
+
+  it('keeps the form as typed and opens nothing when the backend refuses the offer', async () => {
+    const { pushed } = await shown({ answer: { statusCode: 422, body: '[]' } });
+    fillIn();
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await settle();
+    expect(pushed).toEqual([]);
+    expect(screen.getByRole('combobox', { name: /Mobile/ })).toHaveValue('1');
+    expect(field(/Location/)).toHaveValue('Damascus');
+  });
+});
+
+describe('the photo strip', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    installMarketplaceTexts('en');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const addTile = () => screen.queryByRole('button', { name: 'Add photos' });
+
+  it('asks for the permission, then picks up to 3 photos; with 2 it allows 1 more, with 3 none', async () => {
+    const { library, permissions } = await shown();
+    fireEvent.click(addTile() as HTMLElement);
+    await settle();
+    expect(permissions.request).toHaveBeenCalledWith('photos');
+    expect(library.pickPhotos).toHaveBeenLastCalledWith({ limit: 3, language: 'en' });
+    expect(screen.getByRole('button', { name: 'Main photo' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Make it the main photo' })).toHaveLength(1);
+
+    library.pickPhotos.mockResolvedValueOnce([photo('c')]);
+    fireEvent.click(addTile() as HTMLElement);
+    await settle();
+    expect(library.pickPhotos).toHaveBeenLastCalledWith({ limit: 1, language: 'en' });
+    expect(addTile()).toBeNull();
+  });
+
+  it('opens no picker after a refusal', async () => {
+    const { library } = await shown({ granted: false });
+    fireEvent.click(addTile() as HTMLElement);
+    await settle();
+    expect(library.pickPhotos).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Main photo' })).toBeNull();
+  });
+
+  it('says so when a confirmed choice brings no photos', async () => {
+    const { library } = await shown();
+    library.pickPhotos.mockResolvedValueOnce([]);
+    fireEvent.click(addTile() as HTMLElement);
+    await settle();
+    expect(screen.getByText('No photos added')).toBeInTheDocument();
+  });
+
+  it('makes a tapped photo the main one, and frees a removed photo’s thumbnail', async () => {
+    const { library } = await shown();
+    fireEvent.click(addTile() as HTMLElement);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Make it the main photo' }));
+    await settle();
+    const main = screen.getByRole('button', { name: 'Main photo' });
+    expect(main.querySelector('img')).toHaveAttribute('src', 'blob:b');
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove the photo' })[0] as HTMLElement);
+    await settle();
+    expect(library.release.mock.calls).toEqual([[photo('b')]]);
+    expect(screen.getByRole('button', { name: 'Main photo' }).querySelector('img')).toHaveAttribute(
+      'src',
+      'blob:a',
+    );
+  });
+});

@@ -1,0 +1,177 @@
+import { IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { translate } from '@/core/i18n/translate';
+import { useHolderListener, useHolderState } from '@/core/state/use-state-holder';
+import type { PermissionService, PhotoLibrary } from '@/platform/photo-picker';
+import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
+import { DelayedView } from '@/ui/components/delayed-view';
+import { FormTextField } from '@/ui/components/form-text-field';
+import { Icon } from '@/ui/components/icon';
+import { useNoticeSheet } from '@/ui/components/notice-sheet';
+import { TitleBar } from '@/ui/components/title-bar';
+import type { RouteNavigator } from '@/ui/routes/route-navigator';
+import type { AddUsedMobileController } from './add-used-mobile-controller';
+import { isMobilesLoaded, isPhotosChanged } from './add-used-mobile-states';
+import { MobileChoice } from './mobile-choice';
+import type { OfferMobile } from './offer-draft';
+import { PhotoStrip } from './photo-strip';
+import { asciiDigits, readPriceText } from './price-text';
+import { MAX_OFFER_PHOTOS, usePhotoPicking, useReleasedPhotos } from './use-photo-picking';
+import './add-offer-form.css';
+
+/** How long the page stays blank before the form shows. */
+export const FORM_START_DELAY_MS = 350;
+/** The description is cut to this many characters. */
+export const MAX_DESCRIPTION_LENGTH = 280;
+
+export interface AddOfferFormProps {
+  readonly holder: AddUsedMobileController;
+  readonly library: PhotoLibrary;
+  readonly permissions: PermissionService;
+  readonly navigator: RouteNavigator;
+}
+
+/** An emptied field clears its value in the offer rather than leaving the last one typed. */
+const given = (text: string) => (text === '' ? undefined : text);
+
+function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function OfferFields({ holder, library, permissions }: Omit<AddOfferFormProps, 'navigator'>) {
+  const photos = useHolderState(holder, isPhotosChanged);
+  const mobiles = useHolderState(holder, isMobilesLoaded)?.mobiles ?? [];
+  const [mobile, setMobile] = useState<OfferMobile | undefined>(undefined);
+  const [price, setPrice] = useState('');
+  const [description, setDescription] = useState('');
+  const [location, setLocation] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const descriptionField = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const pickPhotos = usePhotoPicking(holder, library, permissions);
+  const otherPhotos = photos?.otherPhotos ?? [];
+  useReleasedPhotos(library, photos?.mainPhoto ? [photos.mainPhoto, ...otherPhotos] : otherPhotos);
+
+  return (
+    <div className="add-offer-body">
+      <PhotoStrip
+        mainPhoto={photos?.mainPhoto}
+        otherPhotos={otherPhotos}
+        canAdd={holder.photoCount() < MAX_OFFER_PHOTOS}
+        onAdd={() => void pickPhotos()}
+        onChoose={(photo) => holder.add({ type: 'MainPhotoChosen', photo })}
+        onRemove={(photo) => holder.add({ type: 'PhotoRemoved', photo })}
+      />
+      <div className="add-offer-fields">
+        <MobileChoice
+          mobiles={mobiles}
+          chosen={mobile}
+          onChoose={(chosen) => {
+            setMobile(chosen);
+            holder.setMobile(chosen);
+          }}
+          onOpen={() => holder.add({ type: 'LoadMobiles' })}
+        />
+        <FormTextField
+          label={translate('price')}
+          required
+          value={price}
+          inputMode="numeric"
+          start={<Icon name="sell" size={20} color="var(--color-green)" />}
+          end={<span className="add-offer-unit">{translate('syrian_pound')}</span>}
+          onChange={(typed) => {
+            const read = readPriceText(typed);
+            setPrice(read.text);
+            holder.setPrice(read.price);
+          }}
+          onDone={() => descriptionField.current?.focus()}
+        />
+        <FormTextField
+          label={translate('description')}
+          required={false}
+          value={description}
+          multiline
+          maxLines={4}
+          maxLength={MAX_DESCRIPTION_LENGTH}
+          lineHeight={1.3}
+          inputRef={descriptionField}
+          onChange={(text) => {
+            setDescription(text);
+            holder.setDescription(given(text));
+          }}
+        />
+        <FormTextField
+          label={translate('location')}
+          required
+          value={location}
+          onChange={(text) => {
+            setLocation(text);
+            holder.setLocation(given(text));
+          }}
+        />
+        <FormTextField
+          label={translate('phone_number')}
+          required
+          value={phoneNumber}
+          inputMode="tel"
+          onChange={(text) => {
+            const number = asciiDigits(text);
+            setPhoneNumber(number);
+            holder.setPhoneNumber(given(number));
+          }}
+        />
+        <FormTextField
+          label={translate('whatsapp_number')}
+          required={false}
+          value={whatsapp}
+          inputMode="tel"
+          onChange={(text) => {
+            const number = asciiDigits(text);
+            setWhatsapp(number);
+            holder.setWhatsapp(given(number));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The add-offer form: after a blank moment, the bar with "add" over the photos and fields. */
+export function AddOfferForm({ holder, library, permissions, navigator }: AddOfferFormProps) {
+  const { showNotice, notice } = useNoticeSheet();
+  useHolderListener(holder, (state) => {
+    if (state.type === 'OfferSent') navigator.push({ name: 'AddedSuccessfullyRoute' });
+    else if (state.type === 'OfferError') showNotice(state.message);
+  });
+  const submit = () => {
+    hideKeyboard();
+    holder.add({ type: 'SubmitOffer' });
+  };
+  return (
+    <div className="add-offer-page">
+      <DelayedView
+        delay={FORM_START_DELAY_MS}
+        onStart={() => holder.add({ type: 'LoadMobiles' })}
+        placeholderBuilder={() => null}
+        builder={() => (
+          <>
+            <TitleBar
+              title={<h1 className="add-offer-title">{translate('add_mobile')}</h1>}
+              actions={[
+                <button key="add" type="button" className="add-offer-submit" onClick={submit}>
+                  {translate('add')}
+                </button>,
+              ]}
+            />
+            <AppScrollWrapper>
+              <IonContent className="add-offer-content">
+                <OfferFields holder={holder} library={library} permissions={permissions} />
+              </IonContent>
+            </AppScrollWrapper>
+          </>
+        )}
+      />
+      {notice}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import type { PhotoEntry } from '@/platform/photo-picker';
+
+/** The user confirmed a choice in the photo picker. */
+export interface PhotosPicked {
+  readonly type: 'PhotosPicked';
+  readonly photos: readonly PhotoEntry[];
+}
+
+/** A photo tile was tapped: it becomes the main photo. */
+export interface MainPhotoChosen {
+  readonly type: 'MainPhotoChosen';
+  readonly photo: PhotoEntry;
+}
+
+/** A photo tile's remove mark was tapped. */
+export interface PhotoRemoved {
+  readonly type: 'PhotoRemoved';
+  readonly photo: PhotoEntry;
+}
+
+/** The form's "add": validate the offer and send it. */
+export interface SubmitOffer {
+  readonly type: 'SubmitOffer';
+}
+
+/** Read the catalogue's mobiles, one of which the offer is for. */
+export interface LoadMobiles {
+  readonly type: 'LoadMobiles';
+}
+
+export type AddUsedMobileEvent =
+  PhotosPicked | MainPhotoChosen | PhotoRemoved | SubmitOffer | LoadMobiles;

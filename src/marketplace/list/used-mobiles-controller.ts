@@ -1,0 +1,70 @@
+import type { FavouritesState } from '@/core/favourites/favourites-states';
+import { translate } from '@/core/i18n/translate';
+import {
+  copyPricedSummary,
+  copyUnpricedSummary,
+  type UsedMobilesDocument,
+  type UsedMobileSummary,
+} from '@/core/records';
+import { Token } from '@/core/registry/service-registry';
+import type { StateSource } from '@/core/state/state-family';
+import { StateHolder } from '@/core/state/state-holder';
+import { inCurrentLanguage } from '../local-price';
+import type { UsedMobilesState } from './used-mobiles-states';
+
+/** Where the list is read; `UsedMobilesRepository` is one. */
+export interface UsedMobilesSource {
+  /** The list document; rejects on any failure. */
+  loadUsedMobiles(): Promise<UsedMobilesDocument>;
+}
+
+/** The list's failure text: the two translations with a line break and a blank between. */
+export function usedMobilesFailureMessage(): string {
+  return `${translate('went_wrong')}\n ${translate('swipe_from_top')}`;
+}
+
+function shownSummary(summary: UsedMobileSummary, base: string): UsedMobileSummary {
+  const thumbnail = base + summary.thumbnail;
+  return summary.kind === 'priced'
+    ? copyPricedSummary(summary, { thumbnail, price: inCurrentLanguage(summary.price) })
+    : copyUnpricedSummary(summary, { thumbnail });
+}
+
+/**
+ * The marketplace's offers. Loads are not serialised: each one emits its own loading and final
+ * states, so the one that finishes last decides what is shown.
+ */
+export class UsedMobilesController extends StateHolder<never, UsedMobilesState> {
+  readonly #source: UsedMobilesSource;
+  readonly #stopFavourites: () => void;
+
+  /** Loads again on every offer-added state of `favourites`, for as long as the holder lives. */
+  constructor(source: UsedMobilesSource, favourites: StateSource<FavouritesState>) {
+    super({ type: 'UsedMobilesInitial' });
+    this.#source = source;
+    this.#stopFavourites = favourites.subscribe((state) => {
+      if (state.type === 'UsedMobilesChanged') void this.loadUsedMobiles();
+    });
+  }
+
+  /** Reads the list; the outcome is the emitted states. Never rejects. */
+  async loadUsedMobiles(): Promise<void> {
+    this.emit({ type: 'UsedMobilesLoading' });
+    try {
+      const document = await this.#source.loadUsedMobiles();
+      const base = document.meta.thumbnailBaseUrl;
+      const offers = document.usedMobiles.map((summary) => shownSummary(summary, base));
+      this.emit({ type: 'UsedMobilesLoaded', offers, isEmpty: offers.length === 0 });
+    } catch (error) {
+      this.addError(error);
+      this.emit({ type: 'UsedMobilesFailed', message: usedMobilesFailureMessage() });
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.#stopFavourites();
+    await super.close();
+  }
+}
+
+export const UsedMobilesControllerToken = new Token<UsedMobilesController>('UsedMobilesController');
