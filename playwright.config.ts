@@ -20,7 +20,13 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: 4,
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [
+    [process.env.CI ? 'line' : 'list'],
+    // The test command reads the counts of the run from here.
+    ...(process.env.POLVEX_E2E_REPORT
+      ? [['json', { outputFile: process.env.POLVEX_E2E_REPORT }] as const]
+      : []),
+  ],
   timeout: 30_000,
   use: {
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
