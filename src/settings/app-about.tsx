@@ -13,11 +13,12 @@ import { LicencesPage } from './licences-page';
 export const appLogoPath = 'assets/images/logo.png';
 
 function clearStatusBar(): void {
-  if (!registry.has(StatusBarServiceToken)) {
+  const statusBar = registry.find(StatusBarServiceToken);
+  if (statusBar === undefined) {
     appLogger.warning('No status bar is registered; the dialog opens under the bar as it is');
     return;
   }
-  void makeStatusBarTransparent(registry.get(StatusBarServiceToken));
+  void makeStatusBarTransparent(statusBar);
 }
 
 interface AboutState {

@@ -6,6 +6,7 @@ import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { registry, type Token } from '@/core/registry/service-registry';
+import { useClosedOnUnmount } from '@/core/state/use-closed-on-unmount';
 import { useHolderState } from '@/core/state/use-state-holder';
 import type { PackageInfo } from '@/platform/package-info';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
@@ -29,7 +30,6 @@ import {
   SettingsLinkControllerToken,
 } from './settings-link-controller';
 import { carriesSettingsLink } from './settings-link-states';
-import { useClosedOnUnmount } from './use-closed-on-unmount';
 import './settings.css';
 
 /** The page holds its content back this long, then starts the settings-link load. */
@@ -40,7 +40,8 @@ export const SETTINGS_START_DELAY_MS = 300;
  * that a missing one disables its row instead of the page.
  */
 function optionalService<T>(token: Token<T>): T | undefined {
-  if (registry.has(token)) return registry.get(token);
+  const service = registry.find(token);
+  if (service !== undefined) return service;
   appLogger.warning(`${token.name} is not registered; the settings row does nothing`);
   return undefined;
 }

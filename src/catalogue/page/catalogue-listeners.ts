@@ -1,6 +1,6 @@
 import { AppState } from '@/core/enums';
 import { translate } from '@/core/i18n/translate';
-import type { PushHandler } from '@/core/ports/push-listeners';
+import { type PushHandler, pushTarget } from '@/core/ports/push-listeners';
 import type { MobilesPricesEvent } from '@/catalogue/mobiles-prices-events';
 
 /** The push data "target" of the price catalogue. */
@@ -29,7 +29,7 @@ export class CatalogueListeners {
   /** Reloads on a push aimed at the catalogue; in the foreground one with a notification part gets a notice 3 s later. */
   readonly onPush: PushHandler = (message, appState) => {
     if (this.#ended || message === undefined) return;
-    if (readTarget(message.data.target) !== catalogueTarget) return;
+    if (pushTarget(message) !== catalogueTarget) return;
     this.deps.add({ type: 'LoadLastUpdate' });
     this.deps.add({ type: 'LoadMobilesPrices', showRatingPrompt: false });
     if (appState === AppState.foreground && message.notification !== undefined) {
@@ -47,10 +47,4 @@ export class CatalogueListeners {
   end(): void {
     this.#ended = true;
   }
-}
-
-/** A whole number written as decimal text, or undefined for anything else. */
-function readTarget(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
-  return Number.parseInt(text, 10);
 }

@@ -4,7 +4,7 @@ import { type LanguageHolder, LanguageHolderToken } from '@/core/i18n/language-h
 import { type ClickCounting, ClickCountingToken } from '@/core/ports/click-counting';
 import { type PushListeners, PushListenersToken } from '@/core/ports/push-listeners';
 import { type PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-store';
-import type { ServiceRegistry, Token } from '@/core/registry/service-registry';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
 
 /** The app services the catalogue page works with. */
 export interface CataloguePageServices {
@@ -17,17 +17,13 @@ export interface CataloguePageServices {
   readonly languageHolder?: LanguageHolder;
 }
 
-function optional<T>(registry: ServiceRegistry, token: Token<T>): T | undefined {
-  return registry.has(token) ? registry.get(token) : undefined;
-}
-
 /** The page's services from `registry`. Throws when the preference store or favourites are missing. */
 export function catalogueServices(registry: ServiceRegistry): CataloguePageServices {
   return {
     preferences: registry.get(PreferenceStoreToken),
     favourites: registry.get(FavouritesControllerToken),
-    clicks: optional(registry, ClickCountingToken),
-    pushListeners: optional(registry, PushListenersToken),
-    languageHolder: optional(registry, LanguageHolderToken),
+    clicks: registry.find(ClickCountingToken),
+    pushListeners: registry.find(PushListenersToken),
+    languageHolder: registry.find(LanguageHolderToken),
   };
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { ClickType } from '@/core/enums';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
+import { countClickOrLog } from '@/core/ports/click-counting';
 import type { Mobile } from '@/core/records';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
 import { useNoticeSheet } from '@/ui/components/notice-sheet';
@@ -21,15 +22,6 @@ export interface MobilesPricesScreenProps {
   holder: MobilesPricesController;
   services: CataloguePageServices;
   scrollController?: ScrollController;
-}
-
-/** Counts a tap; an ad or counter that fails must not keep the tap's action from running. */
-async function countClick(services: CataloguePageServices, type: ClickType): Promise<void> {
-  try {
-    await services.clicks?.countClick(type);
-  } catch (error) {
-    appLogger.error('The tap was not counted', error);
-  }
 }
 
 /** The catalogue page: starts its holder and listeners, and answers the taps of its parts. */
@@ -75,11 +67,11 @@ export function MobilesPricesScreen({
       );
     };
     const afterCount = (type: ClickType, action: () => void) => () => {
-      void countClick(services, type).then(action);
+      void countClickOrLog(services.clicks, type).then(action);
     };
     return {
       onMobileTap: (mobile) =>
-        void countClick(services, ClickType.mobile).then(() => showDetails(mobile)),
+        void countClickOrLog(services.clicks, ClickType.mobile).then(() => showDetails(mobile)),
       onFavouriteMobileTap: showDetails,
       onFavourites: afterCount(ClickType.brandTile, () =>
         holder.add({ type: 'ShowFavourites', selectFilter: true, openView: true }),

@@ -9,6 +9,16 @@ export interface PushMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
 }
 
+/**
+ * The message's "target" as a whole number written in decimal, blanks around it allowed; undefined
+ * for anything else or for no target.
+ */
+export function pushTarget(message: PushMessage): number | undefined {
+  const text: string | undefined = message.data.target;
+  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
+  return Number.parseInt(text, 10);
+}
+
 /** Called for each push with the message (none for a start without one) and where the app was. */
 export type PushHandler = (message: PushMessage | undefined, appState: AppState) => void;
 

@@ -51,6 +51,30 @@ describe('ServiceRegistry lookups', () => {
     );
   });
 
+  it.each<[string, (registry: ServiceRegistry) => void]>([
+    ['never registered', () => {}],
+    ['registered only in another edition', (r) => r.single(CounterToken, { n: 1 }, ['paid'])],
+  ])('finds nothing, without throwing, for a token %s', (_case, register) => {
+    const registry = new ServiceRegistry('free');
+    register(registry);
+    expect(registry.find(CounterToken)).toBeUndefined();
+  });
+
+  it('finds what a lookup would hand out, and passes on a failed making', () => {
+    const registry = new ServiceRegistry('free');
+    const counter = { n: 1 };
+    registry.single(CounterToken, counter);
+    registry.factory(AdsToken, () => ({ kind: 'AdsService' }));
+    expect(registry.find(CounterToken)).toBe(counter);
+    expect(registry.find(AdsToken)).toEqual({ kind: 'AdsService' });
+    expect(registry.find(AdsToken)).not.toBe(registry.find(AdsToken));
+    const failing = new ServiceRegistry('free');
+    failing.lazySingle(CounterToken, () => {
+      throw new Error('not yet');
+    });
+    expect(() => failing.find(CounterToken)).toThrow('not yet');
+  });
+
   it('refuses a second registration of one token', () => {
     const registry = new ServiceRegistry('free');
     registry.single(CounterToken, { n: 1 });

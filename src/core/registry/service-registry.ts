@@ -65,6 +65,14 @@ export class ServiceRegistry {
     return this.#entries.has(token);
   }
 
+  /**
+   * Answers the registered object (new for a factory), or undefined for an unregistered token;
+   * never throws for that, only when a registered factory or lazy single fails to make its object.
+   */
+  find<T>(token: Token<T>): T | undefined {
+    return this.has(token) ? this.get(token) : undefined;
+  }
+
   /** Answers the registered object (new for a factory). Throws for an unregistered token. */
   get<T>(token: Token<T>): T {
     const entry = this.#entries.get(token);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { registry } from '@/core/registry/service-registry';
+import { useOwnedHolder } from '@/core/state/use-closed-on-unmount';
 import { PermissionServiceToken, PhotoLibraryToken } from '@/platform/photo-picker';
 import type { PageProps } from '@/ui/routes/page-table';
 import { useRouteNavigator } from '@/ui/routes/route-navigator';
-import { useOwnedHolder } from '@/marketplace/use-owned-holder';
 import { AddOfferForm } from './add-offer-form';
 import { AddUsedMobileControllerToken } from './add-used-mobile-controller';
 

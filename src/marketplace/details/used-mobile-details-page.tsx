@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { registry } from '@/core/registry/service-registry';
+import { useOwnedHolder } from '@/core/state/use-closed-on-unmount';
 import { ToastServiceToken } from '@/platform/toast';
 import type { PageProps } from '@/ui/routes/page-table';
-import { useOwnedHolder } from '@/marketplace/use-owned-holder';
 import { UsedMobileDetailsControllerToken } from './used-mobile-details-controller';
 import { UsedMobileDetailsScreen } from './used-mobile-details-screen';
 
@@ -11,8 +11,6 @@ const makeHolder = () => registry.get(UsedMobileDetailsControllerToken);
 /** The page of "UsedMobileDetailsRoute": a details holder of its own for the route's offer. */
 export default function UsedMobileDetailsPage({ args }: PageProps<'UsedMobileDetailsRoute'>) {
   const holder = useOwnedHolder(makeHolder);
-  const [toast] = useState(() =>
-    registry.has(ToastServiceToken) ? registry.get(ToastServiceToken) : undefined,
-  );
+  const [toast] = useState(() => registry.find(ToastServiceToken));
   return <UsedMobileDetailsScreen holder={holder} args={args} toast={toast} />;
 }

@@ -1,6 +1,6 @@
 import { AppState } from '@/core/enums';
 import { translate } from '@/core/i18n/translate';
-import type { PushHandler } from '@/core/ports/push-listeners';
+import { type PushHandler, pushTarget } from '@/core/ports/push-listeners';
 
 /** The push data "target" of the used mobiles. */
 export const USED_MOBILES_TARGET = 1;
@@ -13,12 +13,6 @@ export interface UsedMobilesListenersDeps {
   readonly reload: () => void;
   /** Shows the notice sheet with `text` after `delayMs`; the sheet drops it when the screen goes. */
   readonly showNotice: (text: string, delayMs: number) => void;
-}
-
-/** A whole number written as decimal text, or undefined for anything else. */
-export function readPushTarget(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
-  return Number.parseInt(text, 10);
 }
 
 /**
@@ -34,7 +28,7 @@ export class UsedMobilesListeners {
   /** Reloads on a push aimed at the used mobiles; in the foreground, one that carries a notification gets a notice 3 s later. */
   readonly onPush: PushHandler = (message, appState) => {
     if (this.#ended || message === undefined) return;
-    if (readPushTarget(message.data.target) !== USED_MOBILES_TARGET) return;
+    if (pushTarget(message) !== USED_MOBILES_TARGET) return;
     this.deps.reload();
     if (appState === AppState.foreground && message.notification !== undefined) {
       this.deps.showNotice(translate('new_used_mobiles_added'), PUSH_NOTICE_DELAY_MS);

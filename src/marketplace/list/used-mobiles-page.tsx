@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { registry } from '@/core/registry/service-registry';
+import { useOwnedHolder } from '@/core/state/use-closed-on-unmount';
 import type { PageProps } from '@/ui/routes/page-table';
 import { useRouteNavigator } from '@/ui/routes/route-navigator';
 import { marketplaceServices } from '@/marketplace/marketplace-services';
-import { useOwnedHolder } from '@/marketplace/use-owned-holder';
 import { UsedMobilesControllerToken } from './used-mobiles-controller';
 import { UsedMobilesScreen } from './used-mobiles-screen';
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ClickType } from '@/core/enums';
+import { countClickOrLog } from '@/core/ports/click-counting';
 import type { UsedMobileSummary } from '@/core/records';
 import { useNoticeSheet } from '@/ui/components/notice-sheet';
 import { UsedMobileDetailsRouteArgs } from '@/ui/routes/route-args';
 import type { RouteNavigator } from '@/ui/routes/route-navigator';
-import { countClick, type MarketplaceServices } from '@/marketplace/marketplace-services';
+import type { MarketplaceServices } from '@/marketplace/marketplace-services';
 import type { UsedMobilesController } from './used-mobiles-controller';
 import { UsedMobilesListeners } from './used-mobiles-listeners';
 import { UsedMobilesView } from './used-mobiles-view';
@@ -51,7 +52,7 @@ export function UsedMobilesScreen({ holder, services, navigator }: UsedMobilesSc
   }, [holder, services, showNotice]);
 
   const openDetails = (summary: UsedMobileSummary) => {
-    void countClick(services, ClickType.usedMobile);
+    void countClickOrLog(services.clicks, ClickType.usedMobile);
     navigator.push({
       name: 'UsedMobileDetailsRoute',
       args: new UsedMobileDetailsRouteArgs({

@@ -20,7 +20,8 @@ export interface BottomSheetProps {
 }
 
 function registeredStatusBar(): StatusBarService | undefined {
-  if (registry.has(StatusBarServiceToken)) return registry.get(StatusBarServiceToken);
+  const statusBar = registry.find(StatusBarServiceToken);
+  if (statusBar !== undefined) return statusBar;
   appLogger.warning('No status bar is registered; the sheet opens under the bar as it is');
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 interface Closable {
   close(): Promise<void>;
@@ -23,4 +23,11 @@ export function useClosedOnUnmount(holder: Closable): void {
       pendingCloses.set(holder, timer);
     };
   }, [holder]);
+}
+
+/** A holder of the page's own, made once by `make` and closed, a turn late, when the page ends. */
+export function useOwnedHolder<H extends Closable>(make: () => H): H {
+  const [holder] = useState(make);
+  useClosedOnUnmount(holder);
+  return holder;
 }
