@@ -187,6 +187,16 @@ describe('the built app', () => {
     if (status === 200) expect(response.body).toContain('<title>Polvex</title>');
   });
 
+  it('sends pages and the bundle compressed to a client that takes it', async () => {
+    const server = testServer({ appDir: builtApp(testFolder()) });
+    const headers = { 'accept-encoding': 'gzip' };
+    const post = await server.inject({ url: documentPaths.catalogue('ar'), headers });
+    expect(post.headers['content-encoding']).toBe('gzip');
+    const plain = await server.inject(documentPaths.catalogue('ar'));
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(firstDocument(plain.body)).toBeTruthy();
+  });
+
   it('is replaced by a page saying to build it when its folder is missing', async () => {
     const response = await testServer({ appDir: '/nowhere/dist/free' }).inject('/');
     expect(response.statusCode).toBe(503);

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAppFiles } from './app-files.ts';
 import { openDatabase } from './database.ts';
@@ -77,8 +78,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(404).type('text/html; charset=utf-8').send(renderNotFoundPage());
   });
 
-  registerPostRoutes(app, store);
-  registerPictureRoutes(app, store);
+  // A blog host sends its pages and the app's files compressed; so does this one, or every start
+  // would move three times the bytes a phone really receives.
+  void app.register(compress, { threshold: 1024 });
+  // Routes declared in a plugin after it, so that its hook reaches them.
+  void app.register(async (routes) => {
+    registerPostRoutes(routes, store);
+    registerPictureRoutes(routes, store);
+  });
   void app.register(offerRoutes, { store, now: options.now ?? (() => new Date()), bodyLimit });
   // Stands in for the push service in a browser; the server listens on loopback only.
   void app.register(pushRelay);
