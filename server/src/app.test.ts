@@ -53,8 +53,9 @@ describe('the blog posts', () => {
     '%s breaks its JSON over several text nodes',
     async (path) => {
       const { html } = await page(path);
-      // The paragraph as served: its quotes are escaped, unlike the decoy in the comment.
-      const paragraph = html.slice(html.indexOf('<p class="data">{&quot;'));
+      // The paragraph as served comes after the decoys in a comment and in a script.
+      const decoys = html.indexOf('</script>', html.indexOf('<div class="post-body">'));
+      const paragraph = html.slice(html.indexOf('<p class="data">', decoys));
       expect(paragraph.slice(0, paragraph.indexOf('</p>'))).toMatch(/<(span|b)>/);
     },
   );

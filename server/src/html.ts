@@ -10,3 +10,11 @@ const replacements: Record<string, string> = {
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => replacements[character] ?? character);
 }
+
+/**
+ * Makes a text safe between tags. Quotes need no escape there; leaving them as they are keeps a
+ * post's JSON as long as the JSON itself, as a blog host's editor writes it.
+ */
+export function escapeHtmlText(text: string): string {
+  return text.replace(/[&<>]/g, (character) => replacements[character] ?? character);
+}

@@ -1,5 +1,5 @@
 import { documentPaths } from './addresses.ts';
-import { escapeHtml } from './html.ts';
+import { escapeHtml, escapeHtmlText } from './html.ts';
 import type { Language } from './price-format.ts';
 
 /** One blog post that carries a document. */
@@ -76,9 +76,9 @@ const inlineTags = ['span', 'b'] as const;
 /** The paragraph the app reads: its joined text nodes are the JSON text. */
 export function dataParagraph(data: unknown, breaks = 0): string {
   const pieces = breakText(JSON.stringify(data), breaks).map((piece, index) => {
-    if (index % 2 === 0) return escapeHtml(piece);
+    if (index % 2 === 0) return escapeHtmlText(piece);
     const tag = inlineTags[Math.floor(index / 2) % inlineTags.length] ?? 'span';
-    return `<${tag}>${escapeHtml(piece)}</${tag}>`;
+    return `<${tag}>${escapeHtmlText(piece)}</${tag}>`;
   });
   return `<p class="data">${pieces.join('')}</p>`;
 }
