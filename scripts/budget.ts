@@ -10,7 +10,7 @@ import { firstScreenFiles, kilobytes } from './bench-first-screen.ts';
  * above 200: a change that needs more should move code off the first screen (a lazy route, a
  * sheet loaded on demand) rather than raise this line.
  */
-const FIRST_SCREEN_BUDGET_KB = 200;
+const FIRST_SCREEN_BUDGET_KB = 190;
 
 const args = process.argv.slice(2);
 const appDir = args.find((arg) => !arg.startsWith('--')) ?? 'dist/free';

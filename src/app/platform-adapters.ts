@@ -3,16 +3,6 @@ import type { AdsPlatform } from '@/platform/ads';
 import type { AppLifecycleService } from '@/platform/app-lifecycle';
 import type { DeviceStore } from '@/platform/device-store';
 import type { MessagingService } from '@/platform/messaging';
-import { createNativeAds } from '@/platform/native/ads';
-import { createNativeAppLifecycle } from '@/platform/native/app-lifecycle';
-import { createCapacitorDeviceStore } from '@/platform/native/device-store';
-import { createNativeMessaging } from '@/platform/native/messaging';
-import { nativeOrientation } from '@/platform/native/orientation';
-import { createNativePackageInfo } from '@/platform/native/package-info';
-import { createNativePhotoLibrary, nativePermissionService } from '@/platform/native/photo-picker';
-import { createNativePushMessaging } from '@/platform/native/push-messaging';
-import { nativeStatusBar } from '@/platform/native/status-bar';
-import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import type { OrientationService } from '@/platform/orientation';
 import type { PackageInfoSource } from '@/platform/package-info';
 import type { PermissionService, PhotoLibrary } from '@/platform/photo-picker';
@@ -48,23 +38,17 @@ export interface PlatformAdapters {
   readonly permissions: PermissionService;
 }
 
-/** The adapters of the platform the app runs on: Android's plugins, or the browser's own. */
-export function platformAdapters(platform: string = Capacitor.getPlatform()): PlatformAdapters {
+/**
+ * The adapters of the platform the app runs on: Android's plugins, or the browser's own. The
+ * Android ones come from a module loaded on demand, which keeps the plugins out of the browser's
+ * first download.
+ */
+export async function platformAdapters(
+  platform: string = Capacitor.getPlatform(),
+): Promise<PlatformAdapters> {
   if (platform === 'android') {
-    return {
-      deviceStore: createCapacitorDeviceStore(),
-      messaging: createNativeMessaging(),
-      orientation: nativeOrientation,
-      appLifecycle: createNativeAppLifecycle(),
-      packageInfo: createNativePackageInfo(),
-      statusBar: nativeStatusBar,
-      toast: ionicToast,
-      urlLauncher: nativeUrlLauncher,
-      pushMessaging: createNativePushMessaging(),
-      ads: createNativeAds(),
-      photoLibrary: createNativePhotoLibrary(),
-      permissions: nativePermissionService,
-    };
+    const { androidAdapters } = await import('./android-adapters');
+    return androidAdapters();
   }
   return {
     deviceStore: createWebDeviceStore(),

@@ -2,13 +2,13 @@ import { MobilesPricesControllerToken, makeMobilesPricesController } from '@/cat
 import {
   AdsServiceToken,
   ClickCounterToken,
+  LazyNotificationsSheet,
   makeAdsService,
   makeClickCounter,
   makeNoAdsService,
   makeNotificationsController,
   makeUpdateCheckController,
   NotificationsControllerToken,
-  NotificationsSheet,
   UpdateCheckControllerToken,
 } from '@/engagement';
 import {
@@ -72,7 +72,7 @@ type Row = (registry: ServiceRegistry, platform: PlatformAdapters) => void | Pro
 
 /** What one feature shows inside another's screen. */
 function registerSlots(registry: ServiceRegistry): void {
-  registry.single(NotificationsSheetToken, NotificationsSheet);
+  registry.single(NotificationsSheetToken, LazyNotificationsSheet);
 }
 
 /** The platform's services, registered before the table so that its rows can build on them. */
@@ -193,17 +193,19 @@ const rows: readonly Row[] = [
 ];
 
 /**
- * Makes every registration of the app, in order, and answers the registry. Rejects when a row
- * made at registration time fails, or when a token is registered twice.
+ * Makes every registration of the app, in order, and answers the registry; without `platform`,
+ * over the adapters of the platform the app runs on. Rejects when a row made at registration
+ * time fails, or when a token is registered twice.
  */
 export async function registerServices(
   registry: ServiceRegistry,
-  platform: PlatformAdapters = platformAdapters(),
+  platform?: PlatformAdapters,
 ): Promise<ServiceRegistry> {
-  registerPlatform(registry, platform);
+  const adapters = platform ?? (await platformAdapters());
+  registerPlatform(registry, adapters);
   registerSlots(registry);
   for (const row of rows) {
-    const pending = row(registry, platform);
+    const pending = row(registry, adapters);
     if (pending) await pending;
   }
   return registry;

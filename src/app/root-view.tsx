@@ -3,10 +3,10 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
 import {
   ClickCounterToken,
+  LazyUpdateCheckHost,
   NotificationsControllerToken,
-  openRatingPrompt,
+  openLazyRatingPrompt,
   UpdateCheckControllerToken,
-  UpdateCheckHost,
 } from '@/engagement';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
@@ -22,8 +22,14 @@ import { type ShellSlots, ShellSlotsProvider } from '@/ui/shell/shell-slots';
 import { applyFontSizes } from '@/ui/theme';
 import { pageTable } from './page-table';
 
-/** What the engagement screens put into the shell: the rating prompt and the update check. */
-const appSlots: ShellSlots = { openRatingPrompt, UpdateCheckHost };
+/**
+ * What the engagement screens put into the shell: the rating prompt and the update check, both
+ * loaded after the first screen.
+ */
+const appSlots: ShellSlots = {
+  openRatingPrompt: openLazyRatingPrompt,
+  UpdateCheckHost: LazyUpdateCheckHost,
+};
 
 /** The services above the router, each fetched the first time a view asks for it. */
 const rootServices: readonly Token<unknown>[] = [

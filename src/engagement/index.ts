@@ -24,18 +24,15 @@ export {
   NotificationsController,
   NotificationsControllerToken,
 } from './notifications/notifications-controller';
-export {
-  NotificationsSheet,
-  type NotificationsSheetProps,
-} from './notifications/notifications-sheet';
-export { openNotificationsSheet } from './notifications/open-notifications-sheet';
-export { openRatingPrompt } from './rating/open-rating-prompt';
+export type { NotificationsSheetProps } from './notifications/notifications-sheet';
+// The views load on demand: importing them here would put them, and their styles, on the first
+// screen.
+export { LazyNotificationsSheet, LazyUpdateCheckHost, openLazyRatingPrompt } from './lazy-views';
 export { AGREED_TO_RATE_US_KEY } from './rating/rate-app';
-export { RatingPrompt, type RatingPromptProps } from './rating/rating-prompt';
+export type { RatingPromptProps } from './rating/rating-prompt';
 export type { PresentedSheet } from './sheets/present-sheet';
 export {
   UpdateCheckController,
   UpdateCheckControllerToken,
 } from './update-check/update-check-controller';
-export { UpdateCheckHost } from './update-check/update-check-host';
 export type { UpdateCheckState } from './update-check/update-check-states';

@@ -1,55 +1,58 @@
-import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Token } from '@/core/registry/service-registry';
 import { appSettings } from '@/core/settings';
-import { askForJson, raiseRequestFailure } from './interceptor';
-import { logFailure, logRequest, logResponse } from './logging-interceptor';
+
+type HttpClientModule = typeof import('./http-client');
+
+let httpClientModule: Promise<HttpClientModule> | undefined;
+
+/**
+ * The HTTP client's module: axios and the app's interceptors, which the first frame does not
+ * need. Fetched once; a failed fetch is tried again on the next request.
+ */
+function loadHttpClient(): Promise<HttpClientModule> {
+  httpClientModule ??= import('./http-client').catch((error: unknown) => {
+    httpClientModule = undefined;
+    throw error;
+  });
+  return httpClientModule;
+}
+
+// Fetched as soon as the app's code runs, beside the start's own reads (the translations), so
+// that the first request does not wait for it. A failure here is met again by that request.
+loadHttpClient().catch(() => {});
 
 /** Reads the backend's post pages through one HTTP client with the app's interceptors. */
 export class BackendClient {
-  /** Made once with the holder; `readonly` keeps a second one from replacing it. */
-  readonly http: AxiosInstance;
+  readonly #baseUrl: string;
+  /** Made once with the first request and kept for the holder's life. */
+  #http: Promise<AxiosInstance> | undefined;
 
   /** Makes the client for the backend at `baseUrl` (the build setting unless given). Never throws. */
   constructor(baseUrl: string = appSettings.backendBaseUrl) {
-    this.http = axios.create({
-      baseURL: baseUrl,
-      // The fetch adapter behaves alike in the WebView, the browser tests and the unit tests
-      // (jsdom's own XHR applies the cross-origin rules of its test page), and reports every
-      // time-out with the one code ETIMEDOUT.
-      adapter: 'fetch',
-      // Offer endpoints come from the backend's documents: joining even an absolute one to the
-      // base keeps a document from sending the client to another host.
-      allowAbsoluteUrls: false,
-      params: {},
-      timeout: 0,
-      responseType: 'text',
-      transformResponse: [decodeDeclaredJson],
-      transitional: { clarifyTimeoutError: true },
-    });
-    // axios runs request interceptors last-registered first and response interceptors in
-    // registration order; registering the logging request step first makes the app's
-    // interceptor the first of the chain both ways.
-    this.http.interceptors.request.use(logRequest);
-    this.http.interceptors.request.use(askForJson);
-    this.http.interceptors.response.use(undefined, raiseRequestFailure);
-    this.http.interceptors.response.use(logResponse, logFailure);
+    this.#baseUrl = baseUrl;
   }
 
   /**
    * GETs the page at `path` under the base address; its data is the page's text (decoded JSON
    * where the server declares JSON). Throws the exceptions of the app's interceptor, or the
-   * client's failure where the app has none for it.
+   * client's failure where the app has none for it; rejects too when the client's code cannot
+   * be fetched.
    */
-  fetchPostPage(path: string): Promise<AxiosResponse<unknown>> {
-    return this.http.get<unknown>(path);
+  async fetchPostPage(path: string): Promise<AxiosResponse<unknown>> {
+    return (await this.#client()).get<unknown>(path);
+  }
+
+  #client(): Promise<AxiosInstance> {
+    this.#http ??= loadHttpClient().then(
+      ({ createHttpClient }) => createHttpClient(this.#baseUrl),
+      (error: unknown) => {
+        this.#http = undefined;
+        throw error;
+      },
+    );
+    return this.#http;
   }
 }
 
 export const BackendClientToken = new Token<BackendClient>('BackendClient');
-
-/** Post pages arrive as HTML text; only a body the server itself calls JSON is decoded. */
-function decodeDeclaredJson(data: unknown, headers: AxiosResponseHeaders): unknown {
-  const type = String(headers.getContentType() ?? '');
-  const declared = typeof data === 'string' && data.trim() !== '' && /\bjson\b/i.test(type);
-  return declared ? JSON.parse(data) : data;
-}

@@ -1,4 +1,5 @@
 import { AxiosError, isCancel, type InternalAxiosRequestConfig } from 'axios';
+import { markBackendException } from './backend-exception-mark';
 
 /** How a request failed, in the terms the app reasons about (and prints in its log line). */
 export type HttpFailureKind =
@@ -20,6 +21,7 @@ export abstract class BackendException extends AxiosError {
   protected constructor(name: string, text: string, request?: InternalAxiosRequestConfig) {
     super(text, undefined, request);
     this.name = name;
+    markBackendException(this);
   }
 
   /** The fixed text, with no class name in front: it is shown to the user as it stands. */

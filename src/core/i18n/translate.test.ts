@@ -92,6 +92,42 @@ describe('loadTranslations', () => {
     expect(translate('settings')).toBe('settings');
   });
 
+  it('asks for every table before the first one answers, and merges them in the manifest order', async () => {
+    const pending = new Map<string, (json: unknown) => void>();
+    const read = vi.fn((path: string) =>
+      path === 'AssetManifest.json'
+        ? Promise.resolve({
+            'assets/locales/ar.json': [],
+            'assets/locales/ar.extra.json': [],
+          })
+        : new Promise<unknown>((resolve) => pending.set(path, resolve)),
+    );
+    const loading = loadTranslations(read);
+    await vi.waitFor(() => expect(pending.size).toBe(2));
+    // The later table answers first, yet it still wins over the earlier one per key.
+    pending.get('assets/locales/ar.extra.json')?.({ app_name: 'later' });
+    pending.get('assets/locales/ar.json')?.({ app_name: 'earlier', retry: 'again' });
+    await loading;
+    setCurrentLanguage('ar');
+    expect(translate('app_name')).toBe('later');
+    expect(translate('retry')).toBe('again');
+  });
+
+  it('fails with the first failing table in the manifest order', async () => {
+    let failEarlier: (error: Error) => void = () => {};
+    const earlier = new Promise<never>((_resolve, reject) => (failEarlier = reject));
+    const read = async (path: string) => {
+      if (path === 'AssetManifest.json') {
+        return { 'assets/locales/ar.json': [], 'assets/locales/en.json': [] };
+      }
+      if (path === 'assets/locales/ar.json') return earlier;
+      // The later table fails first; the earlier one only after it.
+      queueMicrotask(() => failEarlier(new Error('ar.json could not be read (404)')));
+      throw new Error('en.json could not be read (500)');
+    };
+    await expect(loadTranslations(read)).rejects.toThrow(/ar.json could not be read/);
+  });
+
   it.each([
     ['the manifest cannot be read', {}, /AssetManifest.json could not be read/],
     [

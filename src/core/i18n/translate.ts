@@ -96,13 +96,15 @@ export const fetchAppAsset: AssetReader = async (path) => {
 
 /**
  * Reads the asset manifest, then every "assets/locales/<code>….json" table it lists, and replaces
- * the translations with their merge; other files there are skipped with a console line. Throws
- * when the manifest or a table cannot be read or is not an object of texts.
+ * the translations with their merge in the manifest's order; other files there are skipped with a
+ * console line. The tables are read at the same time, since the start waits for all of them.
+ * Throws when the manifest or a table cannot be read or is not an object of texts; where several
+ * fail, the failure of the first in the manifest's order.
  */
 export async function loadTranslations(readAsset: AssetReader = fetchAppAsset): Promise<void> {
   const manifest = await readAsset(manifestPath);
   if (!isObject(manifest)) throw new TypeError(`${manifestPath} is not an object`);
-  const tables: [string, Record<string, string>][] = [];
+  const listed: [code: string, path: string][] = [];
   for (const path of Object.keys(manifest)) {
     if (!path.startsWith(localesFolder)) continue;
     const code = languageCodeOf(path);
@@ -110,8 +112,14 @@ export async function loadTranslations(readAsset: AssetReader = fetchAppAsset): 
       console.info(`${path} is not a translation table; skipped`);
       continue;
     }
-    tables.push([code, readTable(path, await readAsset(path))]);
+    listed.push([code, path]);
   }
+  const outcomes = await Promise.allSettled(listed.map(([, path]) => readAsset(path)));
+  const tables = listed.map(([code, path], index): [string, Record<string, string>] => {
+    const outcome = outcomes[index];
+    if (outcome?.status !== 'fulfilled') throw outcome?.reason;
+    return [code, readTable(path, outcome.value)];
+  });
   installTranslations(tables);
 }
 

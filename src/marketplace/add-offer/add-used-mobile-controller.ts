@@ -1,4 +1,4 @@
-import { BackendException } from '@/core/backend/failures';
+import { isBackendException } from '@/core/backend/backend-exception-mark';
 import type { NewUsedMobile, OfferResponse } from '@/core/backend/offer-repository';
 import { translate } from '@/core/i18n/translate';
 import type { CatalogueDocument } from '@/core/records';
@@ -171,7 +171,7 @@ export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, Add
       }
     } catch (error) {
       this.addError(error);
-      const shown = error instanceof OfferValidationFailure || error instanceof BackendException;
+      const shown = error instanceof OfferValidationFailure || isBackendException(error);
       emit({
         type: 'OfferError',
         message: shown ? error.toString() : translate('went_wrong_try_again'),

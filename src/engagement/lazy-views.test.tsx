@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react';
+import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
+import { PreferenceStore } from '@/core/prefs/preference-store';
+import type { Token } from '@/core/registry/service-registry';
+import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
+import { PackageInfoHolder } from '@/platform/package-info';
+import { StatusBarServiceToken } from '@/platform/status-bar';
+import { ToastServiceToken } from '@/platform/toast';
+import { createMemoryDeviceStore } from '@/testing/memory-device-store';
+import { Provide } from '@/ui/shell/provided';
+import { openRatingPrompt } from './engagement-views';
+import { LazyNotificationsSheet, LazyUpdateCheckHost, openLazyRatingPrompt } from './lazy-views';
+import {
+  UpdateCheckController,
+  UpdateCheckControllerToken,
+} from './update-check/update-check-controller';
+
+// The real views, but a prompt that only records its calls: presenting it is its own tests' job.
+vi.mock('./engagement-views', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./engagement-views')>()),
+  openRatingPrompt: vi.fn(),
+}));
+
+/** Lets the views' module, already loaded, reach the lazy places that asked for it. */
+const settle = () => act(async () => {});
+
+beforeAll(() => {
+  installTranslations([['en', { notifications_c: 'Notifications' }]]);
+  setCurrentLanguage('en');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(openRatingPrompt).mockClear();
+});
+
+describe('the engagement views loaded on demand', () => {
+  it('start the update check 4 s after the loaded host first draws', async () => {
+    const load = vi.fn(async () => ({
+      latestVersionPublished: '1.0.0',
+      versions: [],
+      googlePlayUrl: '',
+      googlePlayUrlExternalMode: true,
+      directUrl: '',
+      directUrlExternalMode: true,
+    }));
+    const controller = new UpdateCheckController(
+      { loadAppVersionInfo: load },
+      new PackageInfoHolder({
+        read: async () => ({
+          appName: 'Polvex',
+          packageName: 'p',
+          version: '1.0.0',
+          buildNumber: '',
+        }),
+      }),
+      { canOpen: async () => true, open: async () => true },
+    );
+    const services = new Map<Token<unknown>, unknown>([
+      [UpdateCheckControllerToken, controller],
+      [ToastServiceToken, { showShort: async () => {} }],
+      [StatusBarServiceToken, { apply: async () => {} }],
+    ]);
+    const source = { get: <T,>(token: Token<T>) => services.get(token) as T };
+    vi.useFakeTimers();
+    render(
+      <Provide source={source} lazy={[UpdateCheckControllerToken]}>
+        <LazyUpdateCheckHost />
+      </Provide>,
+    );
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3999));
+    expect(load).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('show a view first drawn after their module came in its first frame', async () => {
+    // Any request brings the module; here the rating prompt's.
+    openLazyRatingPrompt(Promise.resolve(true));
+    await vi.waitFor(() => expect(openRatingPrompt).toHaveBeenCalled());
+    const store = new PreferenceStore(createMemoryDeviceStore({ 'send notifications': true }));
+    store.cache.set('send notifications', true);
+    render(
+      <LazyNotificationsSheet
+        close={() => {}}
+        preferences={store}
+        messaging={new FakePushMessaging()}
+      />,
+    );
+    expect(screen.getByRole('switch', { name: 'Notifications' })).toBeChecked();
+  });
+
+  it('show the notifications sheet with the props it is given', async () => {
+    const store = new PreferenceStore(createMemoryDeviceStore({ 'send notifications': false }));
+    store.cache.set('send notifications', false);
+    render(
+      <LazyNotificationsSheet
+        close={() => {}}
+        preferences={store}
+        messaging={new FakePushMessaging()}
+      />,
+    );
+    expect(await screen.findByRole('switch', { name: 'Notifications' })).not.toBeChecked();
+  });
+
+  it('hand a request for the rating prompt on, with its logo promise', async () => {
+    const logoReady = Promise.resolve(true);
+    openLazyRatingPrompt(logoReady);
+    await vi.waitFor(() => expect(openRatingPrompt).toHaveBeenCalledOnce());
+    expect(vi.mocked(openRatingPrompt).mock.calls[0]?.[0]).toBe(logoReady);
+  });
+});
