@@ -16,6 +16,8 @@ await run('npx', [
   `--outputFile.json=${unitReport}`,
 ]);
 await run('node', ['--import', 'tsx', 'scripts/build.ts']);
+// The first screen's bytes have a budget; the figure is in scripts/budget.ts.
+await run('node', ['--import', 'tsx', 'scripts/budget.ts']);
 await run('node', ['--import', 'tsx', 'scripts/ensure-chromium.ts']);
 await run('npx', ['playwright', 'test'], { POLVEX_E2E_REPORT: browserReport });
 console.log(
