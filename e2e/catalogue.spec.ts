@@ -129,7 +129,11 @@ for (const language of ['ar', 'en'] as const) {
       const texts = await readTexts(page, language);
       await openCatalogue(page, language);
       const card = sections(page).first().getByRole('button').first();
-      const name = (await card.getAttribute('aria-label')) ?? '';
+      const name = (await card.locator('.mobile-card-name').textContent()) ?? '';
+      expect(name).not.toBe('');
+      // Named by its texts as shown, the name first; the sheet and the list are found by it.
+      const shown = await card.locator('p, .mobile-card-price-text').allTextContents();
+      await expect(card).toHaveAccessibleName(shown.join(' '));
       await card.click();
 
       const sheet = sheetOf(page);

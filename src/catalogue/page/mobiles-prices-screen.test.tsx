@@ -61,6 +61,10 @@ async function renderScreen({
   return { ...view, device, favourites, source, holder, pushes, clicks };
 }
 
+/** A card is named by its texts as shown: name, memory, price; a favourite row puts the price first. */
+const cardName = (name: string) => `${name} 8/128 100 IQD`;
+const favouriteRowName = (name: string) => `${name} 100 IQD 8/128`;
+
 const sectionNames = () =>
   screen
     .queryAllByRole('region')
@@ -95,11 +99,10 @@ describe('MobilesPricesScreen', () => {
       ]),
     );
     const [budget] = screen.getAllByRole('region');
-    expect(
-      within(budget!)
-        .getAllByRole('button')
-        .map((card) => card.getAttribute('aria-label')),
-    ).toEqual(['Nova One', 'Orbit Mini']);
+    const cards = within(budget!).getAllByRole('button');
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toHaveAccessibleName(cardName('Nova One'));
+    expect(cards[1]).toHaveAccessibleName(cardName('Orbit Mini'));
     expect(source.loadLastUpdate).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('5/3/2024')).toBeInTheDocument();
   });
@@ -137,7 +140,7 @@ describe('MobilesPricesScreen', () => {
   ])("opens a mobile's details %s", async (_case, countClick, failuresLogged) => {
     const logged = vi.spyOn(appLogger, 'error').mockImplementation(() => {});
     const { clicks } = await renderScreen({ countClick });
-    fireEvent.click(await screen.findByRole('button', { name: 'Orbit Max' }));
+    fireEvent.click(await screen.findByRole('button', { name: cardName('Orbit Max') }));
     expect(await screen.findByRole('heading', { level: 2, name: 'Orbit Max' })).toBeInTheDocument();
     expect(clicks.countClick).toHaveBeenCalledWith(ClickType.mobile);
     expect(logged).toHaveBeenCalledTimes(failuresLogged);
@@ -146,7 +149,7 @@ describe('MobilesPricesScreen', () => {
 
   it('adds a favourite from the sheet, which brings the favourites tile and list', async () => {
     const { clicks, device } = await renderScreen();
-    fireEvent.click(await screen.findByRole('button', { name: 'Nova One' }));
+    fireEvent.click(await screen.findByRole('button', { name: cardName('Nova One') }));
     fireEvent.click(await screen.findByRole('button', { name: 'Favourites', pressed: false }));
     await waitFor(() => expect(device.stored.get(favouritesKey)).toEqual(['Nova One']));
     // The mark now reads pressed; the one left unpressed is the new tile of the strip.
@@ -155,7 +158,9 @@ describe('MobilesPricesScreen', () => {
 
     fireEvent.click(tile);
     const list = await screen.findByRole('list', { name: 'Favourites' });
-    expect(within(list).getByRole('button', { name: 'Nova One' })).toBeInTheDocument();
+    expect(
+      within(list).getByRole('button', { name: favouriteRowName('Nova One') }),
+    ).toBeInTheDocument();
     expect(sectionNames()).toEqual([]);
     expect(clicks.countClick).toHaveBeenCalledWith(ClickType.brandTile);
   });
@@ -166,7 +171,7 @@ describe('MobilesPricesScreen', () => {
     const list = await screen.findByRole('list', { name: 'Favourites' });
     clicks.countClick.mockClear();
 
-    fireEvent.click(within(list).getByRole('button', { name: 'Orbit Max' }));
+    fireEvent.click(within(list).getByRole('button', { name: favouriteRowName('Orbit Max') }));
     const heading = await screen.findByRole('heading', { name: 'Orbit Max' });
     const sheet = heading.closest('ion-modal') as HTMLElement;
     expect(within(sheet).getByRole('button', { name: 'Favourites' })).toHaveAttribute(

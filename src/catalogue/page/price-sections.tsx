@@ -16,7 +16,9 @@ function useFirstPaintMark(hasSections: boolean): void {
   useEffect(() => {
     if (!hasSections || paintedMarked) return;
     paintedMarked = true;
-    requestAnimationFrame(() => performance.mark('catalogue-painted'));
+    // A frame callback runs before that frame's layout and paint; a task queued from it runs
+    // after them, which is when the prices are really on the screen.
+    requestAnimationFrame(() => setTimeout(() => performance.mark('catalogue-painted'), 0));
   }, [hasSections]);
 }
 

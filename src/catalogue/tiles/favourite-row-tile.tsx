@@ -10,11 +10,14 @@ export interface FavouriteRowTileProps {
   onTap: (mobile: Mobile) => void;
 }
 
-/** A favourite mobile in the favourites list: picture beside name, price and memory. */
+/**
+ * A favourite mobile in the favourites list: picture beside name, price and memory. Named by its
+ * texts, as shown, like the cards of the price sections.
+ */
 export function FavouriteRowTile({ mobile, onTap }: FavouriteRowTileProps) {
   const variation = mobile.variation;
   return (
-    <PressScaleButton onTap={() => onTap(mobile)} label={mobile.name}>
+    <PressScaleButton onTap={() => onTap(mobile)}>
       <div className="favourite-row-tile">
         <div className="favourite-row-picture">
           <NetworkPicture

@@ -13,14 +13,17 @@ export interface MobileCardProps {
   onTap: (mobile: Mobile) => void;
 }
 
-/** A mobile in a price section: picture, name, memory and the price badge. */
+/**
+ * A mobile in a price section: picture, name, memory and the price badge. The card is named by
+ * its texts, as shown: a name of its own would leave out what a sighted user reads on it.
+ */
 export function MobileCard({ mobile, width, onTap }: MobileCardProps) {
   const variation = mobile.variation;
   const price = variation.priceWithUnit ?? '';
   const name = useFitText<HTMLParagraphElement>(mobile.name, 2);
   const badge = useFitText<HTMLSpanElement>(price, 1);
   return (
-    <PressScaleButton onTap={() => onTap(mobile)} className="mobile-card-press" label={mobile.name}>
+    <PressScaleButton onTap={() => onTap(mobile)} className="mobile-card-press">
       <div className="mobile-card" style={{ width }}>
         <div className="mobile-card-picture">
           <NetworkPicture

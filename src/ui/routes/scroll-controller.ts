@@ -20,7 +20,11 @@ export class ScrollController {
   attach(element: HTMLElement | null): void {
     if (this.#element) this.#offset = this.#element.scrollTop;
     this.#element = element;
-    if (element) element.scrollTop = this.#offset;
+    // Writing the position lays the page out at once, mid-start; a list at the top, as every
+    // list begins, or already where it was kept, needs no write. The offset is tested first: the
+    // element's own position costs a layout to read.
+    if (!element || this.#offset === 0 || element.scrollTop === this.#offset) return;
+    element.scrollTop = this.#offset;
   }
 
   /** Moves the list to `offset` at once. */
