@@ -34,6 +34,10 @@ export async function registerAppFiles(
     prefix: '/',
     index: 'index.html',
     cacheControl: false,
+    // Relied on, not just defaults: a file past its lifetime, or asked again by a reload, is
+    // checked with an empty 304 instead of being sent again.
+    etag: true,
+    lastModified: true,
     setHeaders: (response, path) =>
       response.setHeader('cache-control', cachePolicy(relative(appDir, path))),
   });

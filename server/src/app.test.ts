@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { documentPaths } from './addresses.ts';
+import { pictureCacheControl } from './picture-routes.ts';
 import { dataParagraphTexts, firstDocument } from './testing/html-text.ts';
 import { builtApp, testFolder, testServer } from './testing/test-server.ts';
 
@@ -153,7 +154,7 @@ describe('the pictures', () => {
       const response = await server.inject(address);
       expect(response.statusCode, address).toBe(200);
       expect(response.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
-      expect(response.headers['cache-control']).toBe('public, max-age=86400');
+      expect(response.headers['cache-control']).toBe(pictureCacheControl);
       expect(response.body).toMatch(
         /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/s,
       );
