@@ -12,6 +12,9 @@ import type { StoredValue } from '@/platform/device-store';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { lastUpdateHintKey, MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+// The screen fetches the details sheet on demand. Loaded with the tests, so that its first
+// transform on a busy machine does not eat the wait of the first test that opens it.
+import '@/catalogue/details/mobile-details-sheet';
 import type { CataloguePageServices } from './catalogue-services';
 import { MobilesPricesScreen, showRatingUsKey } from './mobiles-prices-screen';
 
