@@ -5,6 +5,25 @@ import type { StoredValue } from '@/platform/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import type { PlatformAdapters } from './platform-adapters';
 
+/** An app lifecycle of spies that lets a test open the app with an address, as Android does. */
+export function fakeAppLifecycle() {
+  const listeners = new Set<(url: string) => void>();
+  return {
+    enableBackButton: vi.fn(async () => {}),
+    exitApp: vi.fn(async () => {}),
+    onUrlOpen: vi.fn((listener: (url: string) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    }),
+    /** Hands `url` to every listener. */
+    openUrl(url: string) {
+      for (const listener of [...listeners]) listener(url);
+    },
+    /** How many listeners are still there. */
+    listening: () => listeners.size,
+  };
+}
+
 /** Platform adapters for tests: a memory device store holding `stored`, and spies for the rest. */
 export function fakePlatform(stored: Record<string, StoredValue> = {}) {
   const deviceStore = createMemoryDeviceStore(stored);
@@ -13,7 +32,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
     messaging: { initCore: vi.fn(async () => ({ appName: '[DEFAULT]' })) },
     // Never settles: a start that waited for the lock would never end.
     orientation: { lockPortrait: vi.fn(() => new Promise<void>(() => {})) },
-    appLifecycle: { enableBackButton: vi.fn(async () => {}), exitApp: vi.fn(async () => {}) },
+    appLifecycle: fakeAppLifecycle(),
     packageInfo: {
       read: vi.fn(async () => ({
         appName: 'Polvex',

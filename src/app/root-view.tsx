@@ -20,6 +20,7 @@ import { Provide, type ServiceSource, useProvided } from '@/ui/shell/provided';
 import { ScreenAdapter } from '@/ui/shell/screen-adapter';
 import { type ShellSlots, ShellSlotsProvider } from '@/ui/shell/shell-slots';
 import { applyFontSizes } from '@/ui/theme';
+import { DeepLinkListener } from './deep-link-listener';
 import { pageTable } from './page-table';
 
 /**
@@ -83,6 +84,7 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
   return (
     <IonApp>
       <IonReactRouter future={routerFlags}>
+        <DeepLinkListener />
         <ScreenAdapter onClassified={applyFontSizes}>
           <PageTableProvider table={pages}>
             <ShellSlotsProvider slots={slots}>

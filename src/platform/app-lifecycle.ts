@@ -1,6 +1,6 @@
 import { Token } from '@/core/registry/service-registry';
 
-/** The app's place in the platform: its back button and its exit. */
+/** The app's place in the platform: its back button, its exit and the addresses it is opened with. */
 export interface AppLifecycleService {
   /**
    * Lets the platform's back button reach the toolkit's `ionBackButton` dispatch; later calls do
@@ -9,6 +9,11 @@ export interface AppLifecycleService {
   enableBackButton(): Promise<void>;
   /** Leaves the app; where the platform cannot, nothing happens. */
   exitApp(): Promise<void>;
+  /**
+   * Calls `listener` with each address another app opens this one with (a link of the app's own
+   * scheme), the one that launched it included; answers the call that stops listening.
+   */
+  onUrlOpen(listener: (url: string) => void): () => void;
 }
 
 export const AppLifecycleServiceToken = new Token<AppLifecycleService>('AppLifecycleService');

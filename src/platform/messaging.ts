@@ -17,9 +17,12 @@ export interface MessagingService {
   initCore(): Promise<MessagingCore>;
 }
 
-/** Keeps the core of the first successful `start`; a failed start is tried again by the next call. */
-export function keepFirstCore(start: () => Promise<MessagingCore>): () => Promise<MessagingCore> {
-  let pending: Promise<MessagingCore> | undefined;
+/**
+ * Runs `start` until it first succeeds: every later call answers that first result, and a failed
+ * start is tried again by the next call.
+ */
+export function keepFirstSuccess<T>(start: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
   return () => {
     pending ??= start().catch((error: unknown) => {
       pending = undefined;
@@ -28,5 +31,9 @@ export function keepFirstCore(start: () => Promise<MessagingCore>): () => Promis
     return pending;
   };
 }
+
+/** Keeps the core of the first successful `start`; a failed start is tried again by the next call. */
+export const keepFirstCore: (start: () => Promise<MessagingCore>) => () => Promise<MessagingCore> =
+  keepFirstSuccess;
 
 export const MessagingServiceToken = new Token<MessagingService>('MessagingService');

@@ -19,6 +19,13 @@ export interface PushMessagingClient {
   onMessageOpenedApp(listener: (message: PushMessage) => void): void;
   /** The message whose notification launched the app, undefined when none did; never rejects. */
   getInitialMessage(): Promise<PushMessage | undefined>;
+  /**
+   * Asks the user to let the app's notifications show, where the platform needs that asked
+   * (Android 13 and later), and answers whether they may show. The user is asked at most once a
+   * run: later calls answer the first answer. Rejects with the platform's failure; a failed ask
+   * is tried again by the next call.
+   */
+  requestNotificationPermission(): Promise<boolean>;
 }
 
 export const PushMessagingToken = new Token<PushMessagingClient>('PushMessagingClient');

@@ -7,11 +7,12 @@ import { NotificationsController } from './notifications-controller';
 
 type Call = [string, PushMessage | undefined, AppState];
 
-function setUp(sendNotifications: boolean | undefined, launching?: PushMessage) {
+function setUp(sendNotifications: boolean | undefined, launching?: PushMessage, allowed = true) {
   const store = new PreferenceStore(createMemoryDeviceStore());
   if (sendNotifications !== undefined) store.cache.set('send notifications', sendNotifications);
   const messaging = new FakePushMessaging();
   messaging.launchingMessage = launching;
+  messaging.permissionAnswer = allowed;
   const controller = new NotificationsController(store, messaging);
   const calls: Call[] = [];
   controller.addPushListener((message, state) => calls.push(['first', message, state]));
@@ -28,6 +29,7 @@ describe('NotificationsController', () => {
     expect(messaging.calls).toEqual([
       'join mobiles_prices',
       'join used_mobiles',
+      'ask permission',
       'token',
       'listen token',
       'listen foreground',
@@ -74,6 +76,23 @@ describe('NotificationsController', () => {
       ]);
     },
   );
+
+  it('keeps the topics and the in-app notices when the user refuses notifications', async () => {
+    const { messaging, calls } = setUp(true, undefined, false);
+    await flush();
+    calls.length = 0;
+    messaging.deliverInFront(pricesPush);
+    expect(messaging.calls.slice(0, 3)).toEqual([
+      'join mobiles_prices',
+      'join used_mobiles',
+      'ask permission',
+    ]);
+    expect(messaging.calls).not.toContain('leave mobiles_prices');
+    expect(calls.map(([name, , state]) => [name, state])).toEqual([
+      ['first', 'foreground'],
+      ['second', 'foreground'],
+    ]);
+  });
 
   it('still calls the later handlers when one fails', () => {
     const { messaging, controller, calls } = setUp(true);

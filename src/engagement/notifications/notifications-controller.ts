@@ -47,6 +47,9 @@ export class NotificationsController
     const messaging = this.messaging;
     started(messaging.subscribeToTopic(MOBILES_PRICES_TOPIC), `Joining ${MOBILES_PRICES_TOPIC}`);
     started(messaging.subscribeToTopic(USED_MOBILES_TOPIC), `Joining ${USED_MOBILES_TOPIC}`);
+    // Android 13 and later hide every push until the user allows them; the answer changes
+    // nothing here, since a refused permission still leaves the topics and the in-app notices.
+    started(messaging.requestNotificationPermission(), 'The notification permission request');
     started(messaging.getToken(), 'The messaging token request');
     messaging.onTokenRefresh(() => {});
     messaging.onMessage((message) => this.#handOn(message, AppState.foreground));

@@ -60,14 +60,14 @@ describe('NotificationsSheet', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('turning on writes true, joins the prices topic and closes 500 ms later', async () => {
+  it('turning on writes true, joins the prices topic, asks to show notifications and closes 500 ms later', async () => {
     const { device, messaging, close, toggle } = openSheet(false);
     toggle();
     expect(theSwitch()).toBeChecked();
     expect(notice()).toBeNull();
     await advance(499);
     expect(device.stored.get('send notifications')).toBe(true);
-    expect(messaging.calls).toEqual(['join mobiles_prices']);
+    expect(messaging.calls).toEqual(['join mobiles_prices', 'ask permission']);
     expect(close).not.toHaveBeenCalled();
     await advance(1);
     expect(close).toHaveBeenCalledOnce();
@@ -116,7 +116,7 @@ describe('NotificationsSheet', () => {
     expect(theSwitch()).toBeChecked();
     expect(notice()).toBeNull();
     expect(device.stored.get('send notifications')).toBe(true);
-    expect(messaging.calls).toEqual(['join mobiles_prices']);
+    expect(messaging.calls).toEqual(['join mobiles_prices', 'ask permission']);
   });
 
   it.each([

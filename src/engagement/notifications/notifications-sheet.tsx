@@ -89,6 +89,7 @@ export function NotificationsSheet({ close, preferences, messaging }: Notificati
       );
       closeAfter(TURNED_ON_CLOSE_MS);
       unawaited(client.subscribeToTopic(MOBILES_PRICES_TOPIC), `Joining ${MOBILES_PRICES_TOPIC}`);
+      unawaited(client.requestNotificationPermission(), 'The notification permission request');
     } else {
       closeAfter(NOTICE_CLOSE_MS);
     }

@@ -8,6 +8,8 @@ export class FakePushMessaging implements PushMessagingClient {
   /** Every call in order, e.g. "join mobiles_prices", "token", "listen foreground". */
   readonly calls: string[] = [];
   launchingMessage: PushMessage | undefined;
+  /** What the user answers when asked to let notifications show. */
+  permissionAnswer = true;
   readonly #inFront: ((message: PushMessage) => void)[] = [];
   readonly #opened: ((message: PushMessage) => void)[] = [];
 
@@ -35,6 +37,10 @@ export class FakePushMessaging implements PushMessagingClient {
   async getInitialMessage() {
     this.calls.push('launching message');
     return this.launchingMessage;
+  }
+  async requestNotificationPermission() {
+    this.calls.push('ask permission');
+    return this.permissionAnswer;
   }
 
   /** Delivers `message` as arriving in front. */

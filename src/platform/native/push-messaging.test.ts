@@ -1,12 +1,15 @@
+import type { PermissionState } from '@capacitor/core';
 import type { PushMessage } from '@/core/ports/push-listeners';
 import { createNativePushMessaging, type FirebaseMessagingLike } from './push-messaging';
 
-function fakePlugin() {
+function fakePlugin(held: PermissionState = 'prompt', answered: PermissionState = 'granted') {
   const listeners = new Map<string, (event: unknown) => void>();
   const plugin = {
     subscribeToTopic: vi.fn(async () => {}),
     unsubscribeFromTopic: vi.fn(async () => {}),
     getToken: vi.fn(async () => ({ token: 'fcm-token' })),
+    checkPermissions: vi.fn(async () => ({ receive: held })),
+    requestPermissions: vi.fn(async () => ({ receive: answered })),
     addListener: vi.fn(async (event: string, listener: (event: unknown) => void) => {
       listeners.set(event, listener);
       return { remove: async () => {} };
@@ -57,5 +60,37 @@ describe('the Firebase messaging client', () => {
     await expect(
       createNativePushMessaging(fakePlugin().plugin).getInitialMessage(),
     ).resolves.toBeUndefined();
+  });
+
+  it.each<[string, PermissionState, PermissionState, boolean, boolean]>([
+    ['already allowed', 'granted', 'granted', false, true],
+    ['refused for good', 'denied', 'denied', false, false],
+    ['not asked yet, then allowed', 'prompt', 'granted', true, true],
+    ['refused once, then refused again', 'prompt-with-rationale', 'denied', true, false],
+  ])(
+    'asks to show notifications only where a prompt would show: %s',
+    async (_case, held, answered, asks, allowed) => {
+      const { plugin } = fakePlugin(held, answered);
+      const client = createNativePushMessaging(plugin);
+      await expect(client.requestNotificationPermission()).resolves.toBe(allowed);
+      expect(plugin.requestPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
+
+  it('asks once a run: a refusal is not asked again', async () => {
+    const { plugin } = fakePlugin('prompt', 'denied');
+    const client = createNativePushMessaging(plugin);
+    await client.requestNotificationPermission();
+    await expect(client.requestNotificationPermission()).resolves.toBe(false);
+    expect(plugin.checkPermissions).toHaveBeenCalledTimes(1);
+    expect(plugin.requestPermissions).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after the platform failed to ask', async () => {
+    const { plugin } = fakePlugin();
+    plugin.checkPermissions.mockRejectedValueOnce(new Error('no activity yet'));
+    const client = createNativePushMessaging(plugin);
+    await expect(client.requestNotificationPermission()).rejects.toThrow('no activity yet');
+    await expect(client.requestNotificationPermission()).resolves.toBe(true);
   });
 });

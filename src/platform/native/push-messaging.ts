@@ -3,10 +3,11 @@ import {
   type Notification,
   type NotificationActionPerformedEvent,
   type NotificationReceivedEvent,
+  type PermissionStatus,
   type TokenReceivedEvent,
 } from '@capacitor-firebase/messaging';
 import { appLogger } from '@/core/log/app-logger';
-import { DEFAULT_MESSAGING_APP } from '@/platform/messaging';
+import { DEFAULT_MESSAGING_APP, keepFirstSuccess } from '@/platform/messaging';
 import { type PushMessagingClient, toPushMessage } from '@/platform/push-messaging';
 
 /** The part of the Firebase messaging plugin the client uses; tests hand in a fake. */
@@ -14,6 +15,8 @@ export interface FirebaseMessagingLike {
   subscribeToTopic(options: { topic: string }): Promise<void>;
   unsubscribeFromTopic(options: { topic: string }): Promise<void>;
   getToken(): Promise<{ token: string }>;
+  checkPermissions(): Promise<PermissionStatus>;
+  requestPermissions(): Promise<PermissionStatus>;
   addListener(
     event: 'tokenReceived',
     listener: (event: TokenReceivedEvent) => void,
@@ -40,10 +43,19 @@ function listening(pending: Promise<unknown>, what: string): void {
  * project supplies. The plugin hands a message that arrives in front to "notificationReceived"
  * and a tapped notification to "notificationActionPerformed". It has no read of the notification
  * that launched the app, so there is never a launching message here.
+ *
+ * Below Android 13 the plugin answers "granted" without asking. From 13 on, a refusal stays for
+ * the run: the topics and the in-app notices go on, only the system's notifications stay hidden.
+ * A permission Android already holds as refused is not asked for, since no prompt would show.
  */
 export function createNativePushMessaging(
   plugin: FirebaseMessagingLike = FirebaseMessaging,
 ): PushMessagingClient {
+  const askOnce = keepFirstSuccess(async () => {
+    const { receive } = await plugin.checkPermissions();
+    if (receive === 'granted' || receive === 'denied') return receive === 'granted';
+    return (await plugin.requestPermissions()).receive === 'granted';
+  });
   return {
     appName: DEFAULT_MESSAGING_APP,
     subscribeToTopic: (topic) => plugin.subscribeToTopic({ topic }),
@@ -72,5 +84,6 @@ export function createNativePushMessaging(
       );
     },
     getInitialMessage: async () => undefined,
+    requestNotificationPermission: askOnce,
   } satisfies PushMessagingClient;
 }

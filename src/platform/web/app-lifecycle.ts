@@ -2,7 +2,8 @@ import type { AppLifecycleService } from '@/platform/app-lifecycle';
 
 /**
  * A browser tab has no back button of the app's own, and a script may close only a window that a
- * script opened: elsewhere `close` is ignored, which is the right answer for a tab.
+ * script opened: elsewhere `close` is ignored, which is the right answer for a tab. A browser
+ * opens the app's addresses itself, so none is ever handed over.
  */
 export function createWebAppLifecycle(target: { close(): void } = window): AppLifecycleService {
   return {
@@ -10,5 +11,6 @@ export function createWebAppLifecycle(target: { close(): void } = window): AppLi
     exitApp: async () => {
       target.close();
     },
+    onUrlOpen: () => () => {},
   } satisfies AppLifecycleService;
 }

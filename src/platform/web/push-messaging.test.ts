@@ -133,6 +133,18 @@ describe('the browser push client', () => {
     expect([setup.inFront, setup.opened, setup.shown]).toEqual([[], [], []]);
   });
 
+  it.each<[NotificationPermission, boolean]>([
+    ['granted', true],
+    ['default', false],
+    ['denied', false],
+  ])(
+    "answers the browser's own choice %s when asked to show notifications",
+    async (permission, allowed) => {
+      const { client } = makeClient({ permission });
+      await expect(client.requestNotificationPermission()).resolves.toBe(allowed);
+    },
+  );
+
   it('hands a message without a notification part on in front, also in a hidden tab', () => {
     const setup = makeClient({ visibility: 'hidden' });
     listen(setup);

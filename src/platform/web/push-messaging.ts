@@ -182,6 +182,8 @@ export function createWebPushMessaging(options: WebPushMessagingOptions = {}): P
     },
     // A tab is never launched by a notification of its own.
     getInitialMessage: async () => undefined,
+    // The app never asks a browser on its own; it answers what the user already chose there.
+    requestNotificationPermission: async () => notifications?.permission === 'granted',
   } satisfies PushMessagingClient;
 }
 
