@@ -125,9 +125,15 @@ describe('the used-mobile details', () => {
     expect(screen.getByText(/^900 /)).toHaveStyle({ textAlign: align });
   });
 
-  it('offers a retry after a failed read, which reads the same endpoint again', async () => {
-    const { loadUsedMobile } = setUp({}, [() => Promise.reject(new Error('offline'))]);
+  it('shows the loading view while a read waits, then a retry that reads the same endpoint again', async () => {
+    let fail!: (error: Error) => void;
+    const { loadUsedMobile } = setUp({}, [
+      () => new Promise<UsedMobile>((_resolve, reject) => (fail = reject)),
+    ]);
     await settle(300);
+    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => fail(new Error('The connection has timed out, please try again.')));
+    expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
