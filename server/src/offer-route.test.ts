@@ -15,7 +15,7 @@ const appFields = {
   price: '3450000',
   location: 'حلب',
   phoneNumber: '+963 900 111 222',
-  whatsapp: '+963 944 123 456',
+  whatsapp: '+963 900 111 222',
 };
 
 /** A multipart body exactly as fetch would send it. */
@@ -157,21 +157,12 @@ describe('POST /api/used_mobiles/', () => {
     expect((await server.inject('/images/used/9-0.svg')).statusCode).toBe(200);
   });
 
-  it('lists an offer without a price as a summary without one', async () => {
+  it('stores an offer without its optional fields, the WhatsApp mark off', async () => {
     const server = testServer();
-    const fields = { ...appFields, price: '', description: '', location: '', whatsapp: '' };
+    const fields = { ...appFields, mobileId: '', description: '', whatsapp: '' };
     const { contentType, body } = await multipart(fieldsOf(fields));
     const offer = (await post(server, contentType, body)).json<Record<string, unknown>>();
-    expect(offer).toMatchObject({
-      price: null,
-      description: null,
-      properties: [],
-      whatsapp: false,
-    });
-    const list = firstDocument((await server.inject(documentPaths.usedMobiles)).body) as {
-      used_mobiles: Record<string, unknown>[];
-    };
-    expect(list.used_mobiles[0]).not.toHaveProperty('price');
+    expect(offer).toMatchObject({ description: null, whatsapp: false });
   });
 
   it.each(badRequests)('answers %s with %i and stores nothing', async (_label, status, request) => {
@@ -198,7 +189,11 @@ describe('POST /api/used_mobiles/', () => {
     expect(response.json()).toEqual([
       { field: 'name', message: 'Required' },
       { field: 'price', message: 'Must be a positive whole number' },
-      { field: 'phoneNumber', message: 'Only digits, "+" and blanks' },
+      {
+        field: 'phoneNumber',
+        message: 'Must be a phone number in international form ("+" and country code)',
+      },
+      { field: 'whatsapp', message: 'Must be empty or the phone number' },
     ]);
   });
 
