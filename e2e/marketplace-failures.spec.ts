@@ -94,23 +94,40 @@ for (const language of ['ar', 'en'] as const) {
       await expect(field(page, texts('location'))).toHaveValue('دمشق');
     });
 
-    test('the form refuses what the backend would, before sending', async ({ page }) => {
-      const texts = await useLanguage(page, language);
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/api/used_mobiles/')) sent.push(request.url());
-      });
-      await fillInOffer(page, texts);
-      await field(page, texts('location')).fill('دمشق'.repeat(26));
-      await page.getByRole('button', { name: texts('add'), exact: true }).click();
+    const formRefusals: [
+      label: string,
+      fieldKey: string,
+      value: string,
+      message: (t: Texts) => string,
+    ][] = [
+      [
+        'a location over 100 characters',
+        'location',
+        'دمشق'.repeat(26),
+        (t) => t('offer_check_fields') + t('location'),
+      ],
+      [
+        'a dialling code for a phone number',
+        'phone_number',
+        '*21*0999123456#',
+        (t) => t('phone_invalid'),
+      ],
+    ];
+    for (const [label, fieldKey, value, message] of formRefusals) {
+      test(`the form refuses ${label} before sending, as the backend would`, async ({ page }) => {
+        const texts = await useLanguage(page, language);
+        const sent: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/api/used_mobiles/')) sent.push(request.url());
+        });
+        await fillInOffer(page, texts);
+        await field(page, texts(fieldKey)).fill(value);
+        await page.getByRole('button', { name: texts('add'), exact: true }).click();
 
-      await expect(page.getByText(texts('offer_check_fields') + texts('location'))).toBeVisible();
-      await field(page, texts('location')).fill('دمشق');
-      await field(page, texts('phone_number')).fill('*21*0999123456#');
-      await page.getByRole('button', { name: texts('add'), exact: true }).click();
-      await expect(page.getByText(texts('phone_invalid'))).toBeVisible();
-      expect(sent).toEqual([]);
-    });
+        await expect(page.getByText(message(texts), { exact: true })).toBeVisible();
+        expect(sent).toEqual([]);
+      });
+    }
   });
 }
 
