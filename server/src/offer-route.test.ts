@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { documentPaths } from './addresses.ts';
@@ -213,7 +215,8 @@ describe('POST /api/used_mobiles/', () => {
 
 describe('the offers on a listening server', () => {
   it('stores 50 offers sent at once, each exactly once', async () => {
-    const server = testServer();
+    // Many clients at once in truth; from one test they share an address, so its limit is raised.
+    const server = testServer({ offerRateLimit: { max: 50, timeWindowMs: 60_000 } });
     const address = await server.listen({ host: '127.0.0.1', port: 0 });
     const names = Array.from({ length: 50 }, (_, index) => `Offer ${index + 1}`);
     const responses = await Promise.all(
@@ -277,5 +280,54 @@ describe('the offers database', () => {
     const fresh = open(true);
     expect(await offerNames(fresh)).toHaveLength(8);
     await fresh.close();
+  });
+
+  it('refuses a client’s posts beyond the limit with 429, while another client still posts', async () => {
+    const server = testServer({ offerRateLimit: { max: 2, timeWindowMs: 60_000 } });
+    const { contentType, body } = await multipart(fieldsOf(appFields));
+    const postFrom = (remoteAddress: string) =>
+      server.inject({
+        method: 'POST',
+        url: endpoint,
+        remoteAddress,
+        headers: { accept: 'application/json', 'content-type': contentType },
+        payload: body,
+      });
+    const statuses = [];
+    for (let post = 0; post < 3; post++) statuses.push((await postFrom('10.0.0.1')).statusCode);
+    expect(statuses).toEqual([200, 200, 429]);
+    const refused = await postFrom('10.0.0.1');
+    expect(refused.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await postFrom('10.0.0.2')).statusCode).toBe(200);
+    // The pages are not limited.
+    expect((await server.inject(documentPaths.usedMobiles)).statusCode).toBe(200);
+    expect(await offerNames(server)).toHaveLength(11);
+  });
+});
+
+describe('a slow request', () => {
+  it.each([
+    ['headers that never end', 'POST /api/used_mobiles/ HTTP/1.1\r\nHost: x\r\n'],
+    [
+      'a body that stops halfway',
+      'POST /api/used_mobiles/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 1000\r\n\r\n--b\r\n',
+    ],
+  ])('with %s is answered 408 and its connection closed', async (_label, sent) => {
+    const server = testServer({ requestTimeoutMs: 150 });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve, reject) => {
+      let received = '';
+      socket.on('data', (chunk) => (received += String(chunk)));
+      socket.on('close', () => resolve(received));
+      socket.on('error', reject);
+      socket.write(sent);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    // Within the time-out and node's checking round, not after minutes.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
