@@ -143,3 +143,35 @@ test('in Arabic, a typed phone number reads in the order it was written', async 
     expect(await phone.evaluate((input) => getComputedStyle(input).direction)).toBe('ltr');
   }
 });
+
+test('a long offers list draws only the tiles near the screen and reaches its last offer', async ({
+  page,
+}) => {
+  const count = 400;
+  const offers = Array.from({ length: count }, (_offer, index) => ({
+    id: String(index + 1),
+    name: `Offer ${index + 1}`,
+    endpoint: `/2023/06/used-mobile-${index + 1}.html`,
+    thumbnail: '1-0.svg',
+  }));
+  const data = { meta: { thumbnail_base_url: '/images/used/' }, used_mobiles: offers };
+  await page.route('**/2023/06/used-mobiles-v2.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!DOCTYPE html><p class="data">${JSON.stringify(data).replaceAll('<', '&lt;')}</p>`,
+    }),
+  );
+  await page.goto('/used-mobiles');
+  const tiles = page.getByRole('button', { name: /^Offer \d+$/ });
+  await expect(page.getByRole('button', { name: 'Offer 1', exact: true })).toBeVisible();
+  expect(await tiles.count()).toBeLessThan(40);
+
+  const last = page.getByRole('button', { name: `Offer ${count}`, exact: true });
+  await page.mouse.move(200, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 20_000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  expect(await tiles.count()).toBeLessThan(40);
+  await expect(page.getByRole('button', { name: 'Offer 1', exact: true })).toHaveCount(0);
+});
