@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_HOST?: string;
   readonly VITE_WHATSAPP_PREFIX?: string;
   readonly VITE_AD_UNIT_ID?: string;
+  /** The market's region for local phone numbers (ISO 3166 code); "SY" where not given. */
+  readonly VITE_DEFAULT_REGION?: string;
   /** The app's version, from package.json. */
   readonly PACKAGE_VERSION: string;
 }

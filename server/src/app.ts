@@ -4,7 +4,7 @@ import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAppFiles } from './app-files.ts';
 import { openDatabase } from './database.ts';
-import { offerRoutes } from './offer-route.ts';
+import { type OfferRateLimit, offerRoutes } from './offer-route.ts';
 import { OfferStore } from './offer-store.ts';
 import { renderNotFoundPage } from './pages.ts';
 import { registerPictureRoutes } from './picture-routes.ts';
@@ -22,8 +22,15 @@ export interface ServerOptions {
   readonly logLevel?: string;
   /** Largest offer body in bytes. */
   readonly bodyLimit?: number;
+  /** How many offers one client may post in a window of time. */
+  readonly offerRateLimit?: OfferRateLimit;
+  /** Longest time a request may take to arrive, headers and body (ms). */
+  readonly requestTimeoutMs?: number;
   readonly now?: () => Date;
 }
+
+/** A request, headers and body (an offer is a few kilobytes), arrives well within this on a phone. */
+export const defaultRequestTimeoutMs = 15_000;
 
 /** The status of an error that the request caused (4xx), none for the server's own faults. */
 function clientErrorStatus(error: unknown): number | undefined {
@@ -48,9 +55,21 @@ function hasAppIndex(appDir: string): boolean {
 /** The local blog host and offers API, ready to listen; closing it closes the database. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const bodyLimit = options.bodyLimit ?? 64 * 1024;
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
   const app = Fastify({
     logger: options.logLevel ? { level: options.logLevel } : false,
     bodyLimit,
+    // A client that sends its request slowly, or stops halfway, is answered 408 and its
+    // connection closed, rather than holding a socket for as long as it likes.
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      // How often node looks for such requests; the time-out is met within this much more.
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)),
+    },
+    // A connection idle for longer goes too (the push stream writes more often than that); later
+    // than the request's own time-out, so that a stalled request is first told why (408).
+    connectionTimeout: 2 * requestTimeout,
   });
   const db = openDatabase(options.dbPath, options.freshDb ?? false);
   const store = new OfferStore(db);
@@ -86,7 +105,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     registerPostRoutes(routes, store);
     registerPictureRoutes(routes, store);
   });
-  void app.register(offerRoutes, { store, now: options.now ?? (() => new Date()), bodyLimit });
+  void app.register(offerRoutes, {
+    store,
+    now: options.now ?? (() => new Date()),
+    bodyLimit,
+    ...(options.offerRateLimit ? { rateLimit: options.offerRateLimit } : {}),
+  });
   // Stands in for the push service in a browser; the server listens on loopback only.
   void app.register(pushRelay);
   void app.register(registerAppFiles, { appDir: options.appDir });

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { documentPaths } from './addresses.ts';
@@ -15,7 +17,7 @@ const appFields = {
   price: '3450000',
   location: 'حلب',
   phoneNumber: '+963 900 111 222',
-  whatsapp: '+963 944 123 456',
+  whatsapp: '+963 900 111 222',
 };
 
 /** A multipart body exactly as fetch would send it. */
@@ -157,21 +159,12 @@ describe('POST /api/used_mobiles/', () => {
     expect((await server.inject('/images/used/9-0.svg')).statusCode).toBe(200);
   });
 
-  it('lists an offer without a price as a summary without one', async () => {
+  it('stores an offer without its optional fields, the WhatsApp mark off', async () => {
     const server = testServer();
-    const fields = { ...appFields, price: '', description: '', location: '', whatsapp: '' };
+    const fields = { ...appFields, mobileId: '', description: '', whatsapp: '' };
     const { contentType, body } = await multipart(fieldsOf(fields));
     const offer = (await post(server, contentType, body)).json<Record<string, unknown>>();
-    expect(offer).toMatchObject({
-      price: null,
-      description: null,
-      properties: [],
-      whatsapp: false,
-    });
-    const list = firstDocument((await server.inject(documentPaths.usedMobiles)).body) as {
-      used_mobiles: Record<string, unknown>[];
-    };
-    expect(list.used_mobiles[0]).not.toHaveProperty('price');
+    expect(offer).toMatchObject({ description: null, whatsapp: false });
   });
 
   it.each(badRequests)('answers %s with %i and stores nothing', async (_label, status, request) => {
@@ -198,7 +191,11 @@ describe('POST /api/used_mobiles/', () => {
     expect(response.json()).toEqual([
       { field: 'name', message: 'Required' },
       { field: 'price', message: 'Must be a positive whole number' },
-      { field: 'phoneNumber', message: 'Only digits, "+" and blanks' },
+      {
+        field: 'phoneNumber',
+        message: 'Must be a phone number in international form ("+" and country code)',
+      },
+      { field: 'whatsapp', message: 'Must be empty or the phone number' },
     ]);
   });
 
@@ -218,7 +215,8 @@ describe('POST /api/used_mobiles/', () => {
 
 describe('the offers on a listening server', () => {
   it('stores 50 offers sent at once, each exactly once', async () => {
-    const server = testServer();
+    // Many clients at once in truth; from one test they share an address, so its limit is raised.
+    const server = testServer({ offerRateLimit: { max: 50, timeWindowMs: 60_000 } });
     const address = await server.listen({ host: '127.0.0.1', port: 0 });
     const names = Array.from({ length: 50 }, (_, index) => `Offer ${index + 1}`);
     const responses = await Promise.all(
@@ -282,5 +280,54 @@ describe('the offers database', () => {
     const fresh = open(true);
     expect(await offerNames(fresh)).toHaveLength(8);
     await fresh.close();
+  });
+
+  it('refuses a client’s posts beyond the limit with 429, while another client still posts', async () => {
+    const server = testServer({ offerRateLimit: { max: 2, timeWindowMs: 60_000 } });
+    const { contentType, body } = await multipart(fieldsOf(appFields));
+    const postFrom = (remoteAddress: string) =>
+      server.inject({
+        method: 'POST',
+        url: endpoint,
+        remoteAddress,
+        headers: { accept: 'application/json', 'content-type': contentType },
+        payload: body,
+      });
+    const statuses = [];
+    for (let post = 0; post < 3; post++) statuses.push((await postFrom('10.0.0.1')).statusCode);
+    expect(statuses).toEqual([200, 200, 429]);
+    const refused = await postFrom('10.0.0.1');
+    expect(refused.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await postFrom('10.0.0.2')).statusCode).toBe(200);
+    // The pages are not limited.
+    expect((await server.inject(documentPaths.usedMobiles)).statusCode).toBe(200);
+    expect(await offerNames(server)).toHaveLength(11);
+  });
+});
+
+describe('a slow request', () => {
+  it.each([
+    ['headers that never end', 'POST /api/used_mobiles/ HTTP/1.1\r\nHost: x\r\n'],
+    [
+      'a body that stops halfway',
+      'POST /api/used_mobiles/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 1000\r\n\r\n--b\r\n',
+    ],
+  ])('with %s is answered 408 and its connection closed', async (_label, sent) => {
+    const server = testServer({ requestTimeoutMs: 150 });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve, reject) => {
+      let received = '';
+      socket.on('data', (chunk) => (received += String(chunk)));
+      socket.on('close', () => resolve(received));
+      socket.on('error', reject);
+      socket.write(sent);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    // Within the time-out and node's checking round, not after minutes.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });

@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import { usedMobileDocument } from './documents.ts';
 import type { OfferStore } from './offer-store.ts';
@@ -25,10 +26,20 @@ async function readForm(
   }
 }
 
+/** How many offers one client may post in a window of time. */
+export interface OfferRateLimit {
+  readonly max: number;
+  readonly timeWindowMs: number;
+}
+
+/** A seller posts a few offers at a time; a burst beyond this is a script, not a person. */
+export const defaultOfferRateLimit: OfferRateLimit = { max: 5, timeWindowMs: 60_000 };
+
 export interface OfferRouteOptions {
   readonly store: OfferStore;
   readonly now: () => Date;
   readonly bodyLimit: number;
+  readonly rateLimit?: OfferRateLimit;
 }
 
 /** The offers API: one multipart POST of the seven text fields. */
@@ -43,7 +54,13 @@ export async function offerRoutes(api: FastifyInstance, options: OfferRouteOptio
     (_request, body, done) => done(null, body),
   );
 
-  api.post('/api/used_mobiles/', async (request, reply) => {
+  // Only the offer posts are limited (the pages are read freely), per client address; a client
+  // over the limit is answered 429 with the time to wait in "retry-after".
+  await api.register(rateLimit, { global: false });
+  const limit = options.rateLimit ?? defaultOfferRateLimit;
+  const routeLimit = { rateLimit: { max: limit.max, timeWindow: limit.timeWindowMs } };
+
+  api.post('/api/used_mobiles/', { config: routeLimit }, async (request, reply) => {
     const parts = await readForm(request.headers['content-type'], request.body);
     if (parts === undefined) {
       return reply.code(400).send({ error: 'The body must be well-formed multipart/form-data' });

@@ -3,14 +3,15 @@ import { checkOffer, locationKey } from './offers.ts';
 
 const now = new Date('2024-06-01T12:00:00.000Z');
 
+/** The smallest offer the app sends: the required fields, the others empty. */
 const form = (fields: Record<string, string> = {}): [string, unknown][] =>
   Object.entries({
     mobileId: '',
     name: 'Galaxy A55',
     description: '',
-    price: '',
-    location: '',
-    phoneNumber: '',
+    price: '950000',
+    location: 'حمص',
+    phoneNumber: '+963 933 123 456',
     whatsapp: '',
     ...fields,
   });
@@ -29,8 +30,8 @@ describe('checkOffer', () => {
         description: 'Clean\nwith box',
         price: '3450000',
         location: 'دمشق',
-        phoneNumber: ' +963 900 123 ',
-        whatsapp: '+963 900 123',
+        phoneNumber: ' +963 900 123 456 ',
+        whatsapp: '+963 900 123 456',
       }),
       now,
     );
@@ -42,7 +43,7 @@ describe('checkOffer', () => {
         description: 'Clean\nwith box',
         price: 3_450_000,
         location: 'دمشق',
-        phoneNumber: '+963 900 123',
+        phoneNumber: '+963 900 123 456',
         whatsapp: true,
         photoCount: 0,
         properties: [{ key: locationKey, value: 'دمشق' }],
@@ -57,16 +58,13 @@ describe('checkOffer', () => {
     expect(check.ok && check.row).toMatchObject({
       mobileId: null,
       description: null,
-      price: null,
-      location: null,
-      phoneNumber: '',
       whatsapp: false,
-      properties: [],
     });
   });
 
   it('takes a form that leaves out optional fields', () => {
-    expect(checkOffer([['name', 'Pixel 6']], now).ok).toBe(true);
+    const required = form().filter(([, value]) => value !== '');
+    expect(checkOffer(required, now).ok).toBe(true);
   });
 
   it.each([
@@ -82,10 +80,25 @@ describe('checkOffer', () => {
     ['price', '12.5', 'Must be a positive whole number'],
     ['price', '1e6', 'Must be a positive whole number'],
     ['price', '1'.repeat(16), 'At most 15 characters'],
+    ['price', '', 'Required'],
     ['location', 'l'.repeat(101), 'At most 100 characters'],
-    ['phoneNumber', '0900-123', 'Only digits, "+" and blanks'],
+    ['location', 'Damascus\tMezzeh', 'Must not contain control characters'],
+    ['location', '', 'Required'],
+    ['phoneNumber', '', 'Required'],
     ['phoneNumber', '1'.repeat(31), 'At most 30 characters'],
-    ['whatsapp', 'yes', 'Only digits, "+" and blanks'],
+    ...[
+      '0933 123 456',
+      '*21*0999123456#',
+      '+963 933 123 456?text=hi',
+      '+963 933 123 456;ext=1',
+      '+963 933 123',
+    ].map((number) => [
+      'phoneNumber',
+      number,
+      'Must be a phone number in international form ("+" and country code)',
+    ]),
+    ['whatsapp', 'yes', 'Must be empty or the phone number'],
+    ['whatsapp', '+963 944 999 888', 'Must be empty or the phone number'],
     ['mobileId', 'm'.repeat(101), 'At most 100 characters'],
   ])('refuses %s "%s": %s', (field, value, message) => {
     expect(errorsOf(form({ [field]: value }))).toEqual([{ field, message }]);
@@ -98,7 +111,7 @@ describe('checkOffer', () => {
     ['price', '007'],
     ['price', '1'.repeat(15)],
     ['phoneNumber', '+963 900 000 000'],
-    ['whatsapp', '0944 123 456'],
+    ['whatsapp', ' +963 933 123 456'],
   ])('accepts %s "%s"', (field, value) => {
     expect(errorsOf(form({ [field]: value }))).toEqual([]);
   });

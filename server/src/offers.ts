@@ -1,3 +1,12 @@
+import {
+  isOfferField,
+  offerFieldProblem,
+  offerFieldRules,
+  offerFields,
+  type OfferField,
+  type OfferFieldProblem,
+} from '../../src/core/backend/offer-rules.ts';
+import { readPhoneNumber } from '../../src/core/phone-number.ts';
 import type { OfferRow } from './offer-store.ts';
 
 export interface FieldError {
@@ -5,68 +14,34 @@ export interface FieldError {
   readonly message: string;
 }
 
-/** The text fields the app sends, in its order; each may be sent as the empty text. */
-export const offerFields = [
-  'mobileId',
-  'name',
-  'description',
-  'price',
-  'location',
-  'phoneNumber',
-  'whatsapp',
-] as const;
-
-type OfferField = (typeof offerFields)[number];
-
-const maxLength: Record<OfferField, number> = {
-  mobileId: 100,
-  name: 100,
-  // The app cuts the description at 280; the margin leaves room for other clients.
-  description: 1000,
-  // Whole pounds stay exact as JSON numbers up to 15 digits.
-  price: 15,
-  location: 100,
-  phoneNumber: 30,
-  whatsapp: 30,
+/** What the app is told for each problem; the rules themselves are the ones the form checks. */
+const problemMessages: Record<
+  OfferFieldProblem | 'notAPhoneNumber',
+  (field: OfferField) => string
+> = {
+  tooLong: (field) => `At most ${offerFieldRules[field].maxLength} characters`,
+  controlCharacter: () => 'Must not contain control characters',
+  required: () => 'Required',
+  notPositiveWholeNumber: () => 'Must be a positive whole number',
+  notThePhoneNumber: () => 'Must be empty or the phone number',
+  notAPhoneNumber: () => 'Must be a phone number in international form ("+" and country code)',
 };
-
-// Tabs and line breaks belong in a description; every other field is one line.
-const allowedInText = new Set([0x09, 0x0a, 0x0d]);
-
-function hasControlCharacter(value: string, multiLine: boolean): boolean {
-  for (const character of value) {
-    const code = character.codePointAt(0) ?? 0;
-    const control = code < 0x20 || code === 0x7f;
-    if (control && !(multiLine && allowedInText.has(code))) return true;
-  }
-  return false;
-}
 
 /** The seller's place is not part of an offer's document, so it is shown as a property. */
 export const locationKey = 'الموقع / Location';
 
-const isOfferField = (name: string): name is OfferField =>
-  (offerFields as readonly string[]).includes(name);
-
-function fieldProblem(field: OfferField, value: string): string | undefined {
-  if ([...value].length > maxLength[field]) return `At most ${maxLength[field]} characters`;
-  if (hasControlCharacter(value, field === 'description')) {
-    return 'Must not contain control characters';
+function fieldProblem(
+  field: OfferField,
+  value: string,
+  values: ReadonlyMap<OfferField, string>,
+): string | undefined {
+  const problem = offerFieldProblem(field, value, Object.fromEntries(values));
+  if (problem) return problemMessages[problem](field);
+  // The app sends numbers in their international form, so no market's region is assumed here.
+  if (field === 'phoneNumber' && readPhoneNumber(value) === undefined) {
+    return problemMessages.notAPhoneNumber(field);
   }
-  switch (field) {
-    case 'name':
-      return value === '' ? 'Required' : undefined;
-    case 'price':
-      return value === '' || (/^\d+$/.test(value) && Number(value) > 0)
-        ? undefined
-        : 'Must be a positive whole number';
-    // The app sends the seller's WhatsApp number, which may be left out.
-    case 'phoneNumber':
-    case 'whatsapp':
-      return /^[\d+ ]*$/.test(value) ? undefined : 'Only digits, "+" and blanks';
-    default:
-      return undefined;
-  }
+  return undefined;
 }
 
 export type OfferCheck =
@@ -89,7 +64,7 @@ export function checkOffer(parts: Iterable<readonly [string, unknown]>, now: Dat
     else values.set(name, value.trim());
   }
   for (const field of offerFields) {
-    const message = fieldProblem(field, values.get(field) ?? '');
+    const message = fieldProblem(field, values.get(field) ?? '', values);
     if (message) errors.push({ field, message });
   }
   if (errors.length > 0) return { ok: false, errors };
@@ -107,7 +82,8 @@ export function checkOffer(parts: Iterable<readonly [string, unknown]>, now: Dat
       price: price === null ? null : Number(price),
       location,
       phoneNumber: values.get('phoneNumber') ?? '',
-      // An offer's document only says whether the seller answers on WhatsApp.
+      // The app sends the phone number here when the seller answers on WhatsApp; the offer's
+      // document only says whether they do.
       whatsapp: (values.get('whatsapp') ?? '') !== '',
       photoCount: 0,
       properties: location === null ? [] : [{ key: locationKey, value: location }],

@@ -24,6 +24,9 @@ describe('safeExternalUrl', () => {
     '/2023/06/relative.png',
     'example.com/a.png',
     'https://',
+    'https://store.example@evil.invalid/',
+    'https://user:secret@store.example/',
+    'https://:x@store.example/',
     '',
     undefined,
     null,
@@ -34,6 +37,16 @@ describe('safeExternalUrl', () => {
     expect(safeExternalUrl(text)).toBeUndefined();
     expect(isSafeExternalUrl(text)).toBe(false);
     expect(warning).toHaveBeenCalledWith(expect.stringContaining('Refused the address'));
+    warning.mockRestore();
+  });
+
+  it.each([
+    ['https://dl.example/polvex.apk', 'https://dl.example/polvex.apk'],
+    ['http://dl.example/polvex.apk', undefined],
+    ['https://dl.example@evil.invalid/polvex.apk', undefined],
+  ])('with https only, reads %j as %j', (text, expected) => {
+    const warning = vi.spyOn(appLogger, 'warning').mockImplementation(() => {});
+    expect(safeExternalUrl(text, undefined, { httpsOnly: true })).toBe(expected);
     warning.mockRestore();
   });
 

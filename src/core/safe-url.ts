@@ -6,17 +6,34 @@ import { appLogger } from '@/core/log/app-logger';
  * show inline content (`data:`), read local files (`file:`) or start other apps (`intent:`).
  */
 const webProtocols: ReadonlySet<string> = new Set(['https:', 'http:']);
+const httpsOnly: ReadonlySet<string> = new Set(['https:']);
+
+/** How strict an address rule is. */
+export interface SafeUrlOptions {
+  /**
+   * Plain http is refused too: for what the app hands on to be installed or opened as coming from
+   * the app's publisher (the update's download), which a network on the way could swap.
+   */
+  readonly httpsOnly?: boolean;
+}
 
 /**
  * The normalised absolute http(s) address `text` stands for, a relative one read against `base`
  * where given (the backend's own addresses may be paths on its host); undefined, logged,
- * otherwise. Never throws.
+ * otherwise. An address with a user-info part ("https://store.example@evil.invalid/") is refused:
+ * it shows one host and opens another. Never throws.
  */
-export function safeExternalUrl(text: unknown, base?: string): string | undefined {
+export function safeExternalUrl(
+  text: unknown,
+  base?: string,
+  options: SafeUrlOptions = {},
+): string | undefined {
   const url = typeof text === 'string' ? parsed(text, base) : undefined;
-  if (url && webProtocols.has(url.protocol) && url.hostname !== '') return url.href;
+  const protocols = options.httpsOnly ? httpsOnly : webProtocols;
+  const withUserInfo = url !== undefined && (url.username !== '' || url.password !== '');
+  if (url && protocols.has(url.protocol) && url.hostname !== '' && !withUserInfo) return url.href;
   appLogger.warning(
-    `Refused the address ${describe(text)}: only http and https addresses are used`,
+    `Refused the address ${describe(text)}: only ${options.httpsOnly ? 'https' : 'http and https'} addresses without user info are used`,
   );
   return undefined;
 }

@@ -11,6 +11,7 @@ describe('resolveAppSettings', () => {
       privacyHost: 'http://127.0.0.1:8640',
       whatsappPrefix: 'https://wa.me/',
       adUnitId: '',
+      defaultRegion: 'SY',
     });
   });
 
@@ -23,6 +24,7 @@ describe('resolveAppSettings', () => {
         VITE_PRIVACY_HOST: 'https://legal.example',
         VITE_WHATSAPP_PREFIX: 'https://chat.example/',
         VITE_AD_UNIT_ID: 'ca-app-pub-0/1',
+        VITE_DEFAULT_REGION: ' lb ',
       },
       page,
     );
@@ -33,7 +35,12 @@ describe('resolveAppSettings', () => {
       privacyHost: 'https://legal.example',
       whatsappPrefix: 'https://chat.example/',
       adUnitId: 'ca-app-pub-0/1',
+      defaultRegion: 'LB',
     });
+  });
+
+  it.each(['Syria', 'S', '96'])('keeps the default region for the setting %j', (given) => {
+    expect(resolveAppSettings({ VITE_DEFAULT_REGION: given }, page).defaultRegion).toBe('SY');
   });
 
   it.each([

@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly whatsappPrefix: string;
   /** Interstitial ad unit; empty where the build has none. */
   readonly adUnitId: string;
+  /** The market's region (ISO 3166 code, upper case): local phone numbers are read in it. */
+  readonly defaultRegion: string;
 }
 
 /** The raw `VITE_*` values, as the build hands them over. */
@@ -23,11 +25,13 @@ export type BuildSettings = Partial<
     | 'VITE_PRIVACY_HOST'
     | 'VITE_WHATSAPP_PREFIX'
     | 'VITE_AD_UNIT_ID'
+    | 'VITE_DEFAULT_REGION'
   >
 >;
 
 const defaultStoreHost = 'https://play.google.com';
 const defaultWhatsappPrefix = 'https://wa.me/';
+const defaultRegion = 'SY';
 
 /**
  * Resolves the build settings against the document's address `documentUrl`: an empty backend
@@ -44,12 +48,19 @@ export function resolveAppSettings(build: BuildSettings, documentUrl: string): A
     privacyHost: hostAddress(build.VITE_PRIVACY_HOST, origin) ?? backendBaseUrl,
     whatsappPrefix: nonEmpty(build.VITE_WHATSAPP_PREFIX) ?? defaultWhatsappPrefix,
     adUnitId: nonEmpty(build.VITE_AD_UNIT_ID) ?? '',
+    defaultRegion: regionCode(build.VITE_DEFAULT_REGION) ?? defaultRegion,
   } satisfies AppSettings);
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
+}
+
+/** A two-letter region code in upper case; anything else leaves the default in place. */
+function regionCode(value: string | undefined): string | undefined {
+  const code = nonEmpty(value)?.toUpperCase();
+  return code && /^[A-Z]{2}$/.test(code) ? code : undefined;
 }
 
 /** Paths are joined to hosts with their own leading slash, so a trailing one would double it. */

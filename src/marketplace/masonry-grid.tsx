@@ -7,6 +7,8 @@ import {
   useState,
 } from 'react';
 import { placeInColumns } from './masonry-layout';
+import { itemsInBand } from './near-screen';
+import { useNearScreen } from './use-near-screen';
 import './masonry-grid.css';
 
 export interface MasonryGridProps<T> {
@@ -19,6 +21,11 @@ export interface MasonryGridProps<T> {
   readonly columnGap: number;
   readonly columns?: number;
   readonly className?: string;
+  /**
+   * Only the items near the screen are drawn, for lists that can grow long; the others keep
+   * their places (measured or estimated) so the grid's height and order stay as they are.
+   */
+  readonly windowed?: boolean;
 }
 
 /**
@@ -35,10 +42,13 @@ export function MasonryGrid<T>({
   columnGap,
   columns = 2,
   className,
+  windowed = false,
 }: MasonryGridProps<T>) {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(new Map());
   const elements = useRef(new Map<string, HTMLElement>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
+  const grid = useRef<HTMLDivElement>(null);
+  const band = useNearScreen(grid, windowed);
 
   const measure = useCallback(() => {
     setHeights((current) => {
@@ -64,11 +74,11 @@ export function MasonryGrid<T>({
   useLayoutEffect(measure, [items, measure]);
 
   const keys = items.map(keyOf);
-  const { placements, height } = placeInColumns(
-    keys.map((key) => heights.get(key) ?? estimatedHeight),
-    columns,
-    rowGap,
-  );
+  const itemHeights = keys.map((key) => heights.get(key) ?? estimatedHeight);
+  const { placements, height } = placeInColumns(itemHeights, columns, rowGap);
+  const drawn = band
+    ? itemsInBand(placements, itemHeights, band)
+    : items.map((_item, index) => index);
   const width = `calc((100% - ${(columns - 1) * columnGap}px) / ${columns})`;
 
   const track = (key: string) => (element: HTMLElement | null) => {
@@ -83,8 +93,13 @@ export function MasonryGrid<T>({
   };
 
   return (
-    <div className={className ? `masonry-grid ${className}` : 'masonry-grid'} style={{ height }}>
-      {items.map((item, index) => {
+    <div
+      ref={grid}
+      className={className ? `masonry-grid ${className}` : 'masonry-grid'}
+      style={{ height }}
+    >
+      {drawn.map((index) => {
+        const item = items[index] as T;
         const key = keys[index] ?? String(index);
         const place = placements[index] ?? { column: 0, top: 0 };
         const style: CSSProperties = {

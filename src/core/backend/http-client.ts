@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
 import { askForJson, raiseRequestFailure } from './interceptor';
 import { logFailure, logRequest, logResponse } from './logging-interceptor';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 /** The HTTP client of the backend at `baseUrl`, with the app's interceptors. Never throws. */
 export function createHttpClient(baseUrl: string): AxiosInstance {
@@ -14,7 +15,9 @@ export function createHttpClient(baseUrl: string): AxiosInstance {
     // base keeps a document from sending the client to another host.
     allowAbsoluteUrls: false,
     params: {},
-    timeout: 0,
+    // With the fetch adapter the timer runs until the whole body is read, not only until the
+    // headers: a host that answers and then stalls fails too (the tests hold this).
+    timeout: REQUEST_TIMEOUT_MS,
     responseType: 'text',
     transformResponse: [decodeDeclaredJson],
     transitional: { clarifyTimeoutError: true },

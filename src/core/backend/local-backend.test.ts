@@ -120,7 +120,7 @@ describe('the backend client against the local backend', () => {
       price: 1750000,
       location: 'Homs',
       phoneNumber: '+963 944 000 111',
-      whatsapp: '+963 944 123 456',
+      whatsapp: '+963 944 000 111',
     });
     expect(sent.statusCode).toBe(200);
     const list = await new UsedMobilesRepository(client).loadUsedMobiles();

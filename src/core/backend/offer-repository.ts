@@ -1,5 +1,6 @@
 import { Token } from '@/core/registry/service-registry';
 import { appSettings } from '@/core/settings';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 /**
  * A new used-mobile offer as the add-offer form writes it; every field may still be absent.
@@ -60,7 +61,9 @@ export class OfferRepository {
 
   /**
    * POSTs the offer's seven text fields as multipart form data and answers the status and whole
-   * body; every status is answered, none is judged here. Throws the network's failure unchanged.
+   * body; every status is answered, none is judged here. Throws the timed-out exception when the
+   * exchange, body included, outlasts the request time-out, otherwise the network's failure
+   * unchanged.
    */
   async sendNewUsedMobile(offer: NewUsedMobile): Promise<OfferResponse> {
     const form = new FormData();
@@ -68,14 +71,28 @@ export class OfferRepository {
       // A multipart field has no null; the empty text says "not given" without inventing a value.
       form.append(key, value === null ? '' : String(value));
     }
-    const response = await fetch(this.#address, {
-      method: 'POST',
-      // No Content-Type of our own: FormData sets multipart/form-data with its boundary, without
-      // which the server cannot split the body into fields (a JSON type would make it unreadable).
-      headers: { Accept: 'application/json' },
-      body: form,
-    });
-    return { statusCode: response.status, body: await response.text() };
+    // A timer of our own rather than AbortSignal.timeout, which older WebViews lack; it runs
+    // until the last byte of the answer, since a host can answer its headers and then stall.
+    const stop = new AbortController();
+    const timer = setTimeout(() => stop.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const response = await fetch(this.#address, {
+        method: 'POST',
+        // No Content-Type of our own: FormData sets multipart/form-data with its boundary, without
+        // which the server cannot split the body into fields (a JSON type would make it unreadable).
+        headers: { Accept: 'application/json' },
+        body: form,
+        signal: stop.signal,
+      });
+      return { statusCode: response.status, body: await response.text() };
+    } catch (error) {
+      if (!stop.signal.aborted) throw error;
+      // The exceptions extend the HTTP client's error class; fetched only when one is raised.
+      const { TimedOutException } = await import('./failures');
+      throw new TimedOutException();
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 

@@ -152,9 +152,13 @@ describe('UpdateCheckController.openExternalLink', () => {
     ]);
   });
 
-  it('never hands a script address to the launcher', async () => {
+  it.each([
+    'javascript:alert(1)',
+    'http://downloads.example.com/polvex.apk',
+    'https://downloads.example.com@evil.invalid/polvex.apk',
+  ])('never hands %j to the launcher', async (url) => {
     const launcher = { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) };
-    await setUp({ launcher }).controller.openExternalLink('javascript:alert(1)');
+    await setUp({ launcher }).controller.openExternalLink(url);
     expect(launcher.canOpen).not.toHaveBeenCalled();
     expect(launcher.open).not.toHaveBeenCalled();
   });

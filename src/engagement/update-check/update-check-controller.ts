@@ -55,10 +55,11 @@ export class UpdateCheckController extends StateHolder<never, UpdateCheckState> 
 
   /**
    * Opens `url` in an external app where the launcher can; otherwise, and for an address that is
-   * not a web address (the document is outside input), emits `UpdateLinkFailed`.
+   * not an https address (the document is outside input, and a download over plain http could be
+   * swapped on the way), emits `UpdateLinkFailed`.
    */
   async openExternalLink(url: string): Promise<void> {
-    const address = safeExternalUrl(url);
+    const address = safeExternalUrl(url, undefined, { httpsOnly: true });
     try {
       if (address !== undefined && (await this.launcher.canOpen(address))) {
         if (await this.launcher.open(address, 'external')) return;

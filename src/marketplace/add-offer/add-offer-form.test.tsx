@@ -59,6 +59,7 @@ function fillIn() {
 }
 
 describe('the add-offer form', () => {
+  beforeAll(() => import('@/core/phone-number'));
   beforeEach(() => {
     vi.useFakeTimers();
     installMarketplaceTexts('en');
@@ -100,6 +101,8 @@ describe('the add-offer form', () => {
       'iPhone 11',
     ]);
     fillIn();
+    expect(field(/Phone number/)).toHaveAttribute('dir', 'ltr');
+    fireEvent.click(screen.getByRole('switch', { name: 'On WhatsApp' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     await settle();
     expect(sender.sendNewUsedMobile).toHaveBeenCalledWith(
@@ -108,6 +111,8 @@ describe('the add-offer form', () => {
         name: 'iPhone 11',
         price: 1_500_000,
         location: 'Damascus',
+        phoneNumber: '+963 944 123 456',
+        whatsapp: '+963 944 123 456',
       }),
     );
     expect(pushed).toEqual([{ name: 'AddedSuccessfullyRoute' }]);
@@ -126,11 +131,13 @@ describe('the add-offer form', () => {
     expect(field(/Phone number/)).toHaveValue('+963 944 123 456');
   });
 
-  it('keeps the form as typed and opens nothing when the backend refuses the offer', async () => {
-    const { pushed } = await shown({ answer: { statusCode: 422, body: '[]' } });
+  it('names the refused fields and keeps the form as typed when the backend refuses the offer', async () => {
+    const body = JSON.stringify([{ field: 'location', message: 'At most 100 characters' }]);
+    const { pushed } = await shown({ answer: { statusCode: 422, body } });
     fillIn();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     await settle();
+    expect(screen.getByText('Check: Location')).toBeInTheDocument();
     expect(pushed).toEqual([]);
     expect(screen.getByRole('combobox', { name: /Mobile/ })).toHaveValue('1');
     expect(field(/Location/)).toHaveValue('Damascus');

@@ -46,7 +46,7 @@ function OfferFields({ holder, library, permissions }: Omit<AddOfferFormProps, '
   const [description, setDescription] = useState('');
   const [location, setLocation] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [whatsapp, setWhatsapp] = useState('');
+  const [whatsapp, setWhatsapp] = useState(false);
   const descriptionField = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const pickPhotos = usePhotoPicking(holder, library, permissions);
   const otherPhotos = photos?.otherPhotos ?? [];
@@ -114,23 +114,26 @@ function OfferFields({ holder, library, permissions }: Omit<AddOfferFormProps, '
           required
           value={phoneNumber}
           inputMode="tel"
+          // Digits and "+" keep their written order in the Arabic layout too.
+          dir="ltr"
           onChange={(text) => {
             const number = asciiDigits(text);
             setPhoneNumber(number);
             holder.setPhoneNumber(given(number));
           }}
         />
-        <FormTextField
-          label={translate('whatsapp_number')}
-          required={false}
-          value={whatsapp}
-          inputMode="tel"
-          onChange={(text) => {
-            const number = asciiDigits(text);
-            setWhatsapp(number);
-            holder.setWhatsapp(given(number));
-          }}
-        />
+        <label className="add-offer-switch">
+          <input
+            type="checkbox"
+            role="switch"
+            checked={whatsapp}
+            onChange={(event) => {
+              setWhatsapp(event.target.checked);
+              holder.setReachableOnWhatsapp(event.target.checked);
+            }}
+          />
+          <span>{translate('reachable_on_whatsapp')}</span>
+        </label>
       </div>
     </div>
   );

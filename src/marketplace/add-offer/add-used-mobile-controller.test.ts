@@ -144,6 +144,8 @@ describe('AddUsedMobileController photos', () => {
 });
 
 describe('AddUsedMobileController submission', () => {
+  // Fetched on the first check; here before it, so that a check takes no longer than a tick.
+  beforeAll(() => import('@/core/phone-number'));
   beforeEach(() => installMarketplaceTexts('en'));
 
   it('sends the offer’s fields without its photos and reports it sent on 200', async () => {
@@ -163,9 +165,34 @@ describe('AddUsedMobileController submission', () => {
         name: 'Galaxy S22',
         price: 1_500_000,
         description: 'Boxed',
+        phoneNumber: '+963 944 123 456',
+        whatsapp: '',
       }),
     );
   });
+
+  it.each([
+    [false, '0944 123 456', ''],
+    [true, '0944 123 456', '+963 944 123 456'],
+    [true, '+963 (944) 123-456', '+963 944 123 456'],
+  ])(
+    'with WhatsApp %s sends %j in its international form, and the same number or nothing as WhatsApp',
+    async (reachable, typed, whatsapp) => {
+      const { build, sender } = setUp();
+      await recordStates({
+        build,
+        act: (holder) => {
+          fillIn(holder);
+          holder.setPhoneNumber(typed);
+          holder.setReachableOnWhatsapp(reachable);
+          return send(holder, { type: 'SubmitOffer' });
+        },
+      });
+      expect(sender.sendNewUsedMobile).toHaveBeenCalledWith(
+        expect.objectContaining({ phoneNumber: '+963 944 123 456', whatsapp }),
+      );
+    },
+  );
 
   it.each<[string, (holder: AddUsedMobileController) => void, string]>([
     ['no mobile', (holder) => holder.setMobile(undefined), 'Choose the mobile'],
@@ -173,11 +200,26 @@ describe('AddUsedMobileController submission', () => {
     ['a price of 0', (holder) => holder.setPrice(0), 'Price positive'],
     ['no phone number', (holder) => holder.setPhoneNumber('  '), 'Phone required'],
     ['a phone number with letters', (holder) => holder.setPhoneNumber('0944 abc'), 'Phone invalid'],
+    ['a number too short', (holder) => holder.setPhoneNumber('0944 123'), 'Phone invalid'],
+    ['a dialling code', (holder) => holder.setPhoneNumber('*21*0999123456#'), 'Phone invalid'],
+    [
+      'a message after the number',
+      (holder) => holder.setPhoneNumber('0944123456?text=hi'),
+      'Phone invalid',
+    ],
     ['no location', (holder) => holder.setLocation(undefined), 'Location required'],
     [
-      'a WhatsApp number with letters',
-      (holder) => holder.setWhatsapp('wa 0944'),
-      'WhatsApp invalid',
+      'a pasted tab in the location',
+      (holder) => holder.setLocation('Damascus\tMezzeh'),
+      'Check: Location',
+    ],
+    [
+      'a long location and a long mobile name',
+      (holder) => {
+        holder.setLocation('l'.repeat(101));
+        holder.setMobile({ mobileId: 4, name: 'n'.repeat(101) });
+      },
+      'Check: Mobile, Location',
     ],
   ])('refuses an offer with %s before sending it', async (_case, spoil, message) => {
     const { build, sender } = setUp();
@@ -205,7 +247,25 @@ describe('AddUsedMobileController submission', () => {
   });
 
   it.each<[string, () => Promise<OfferResponse>, AddUsedMobileState[]]>([
-    ['a refusal (422)', async () => ({ statusCode: 422, body: '[]' }), [{ type: 'OfferSending' }]],
+    [
+      'a refusal (422) naming fields',
+      async () => ({
+        statusCode: 422,
+        body: JSON.stringify([
+          { field: 'location', message: 'At most 100 characters' },
+          { field: 'seller', message: 'Unknown field' },
+          { field: 'phoneNumber', message: 'Required' },
+        ]),
+      }),
+      [{ type: 'OfferSending' }, { type: 'OfferError', message: 'Check: Location, Phone number' }],
+    ],
+    ...['[]', '', '<html>', '{"field":"name"}'].map(
+      (body): [string, () => Promise<OfferResponse>, AddUsedMobileState[]] => [
+        `a refusal (422) answered ${JSON.stringify(body)}`,
+        async () => ({ statusCode: 422, body }),
+        [{ type: 'OfferSending' }, { type: 'OfferError', message: 'Refused' }],
+      ],
+    ),
     [
       'another status',
       async () => ({ statusCode: 500, body: '' }),

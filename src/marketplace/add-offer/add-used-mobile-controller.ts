@@ -3,6 +3,7 @@ import type { NewUsedMobile, OfferResponse } from '@/core/backend/offer-reposito
 import { translate } from '@/core/i18n/translate';
 import type { CatalogueDocument } from '@/core/records';
 import { Token } from '@/core/registry/service-registry';
+import { appSettings } from '@/core/settings';
 import { StateHolder } from '@/core/state/state-holder';
 import { samePhoto } from '@/platform/photo-picker';
 import type {
@@ -22,7 +23,7 @@ import {
   withoutPhotos,
   withPhotos,
 } from './offer-draft';
-import { OfferValidationFailure, validateOffer } from './offer-validation';
+import { fieldsMessage, OfferValidationFailure, validateOffer } from './offer-validation';
 
 /** Where offers are sent; `OfferRepository` is one. */
 export interface OfferSender {
@@ -50,17 +51,42 @@ function offerMobiles(catalogue: CatalogueDocument): OfferMobile[] {
   return mobiles;
 }
 
+/** The fields a refusal (a 422 answer, `[{ field, message }, …]`) names; none where it names none. */
+function refusedFields(body: string): string[] {
+  try {
+    const answer: unknown = JSON.parse(body);
+    if (!Array.isArray(answer)) return [];
+    return answer.flatMap((entry: unknown) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      'field' in entry &&
+      typeof entry.field === 'string'
+        ? [entry.field]
+        : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
 /** The offer being written in the add-offer form, its photos, and its submission. */
 export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, AddUsedMobileState> {
   readonly #sender: OfferSender;
   readonly #catalogue: MobileCatalogue;
+  readonly #region: string;
   #offer: OfferDraft = Object.freeze({});
   #photoRevision = 0;
 
-  constructor(sender: OfferSender, catalogue: MobileCatalogue) {
+  /** `region` is the market's, in which a local phone number is read. */
+  constructor(
+    sender: OfferSender,
+    catalogue: MobileCatalogue,
+    region: string = appSettings.defaultRegion,
+  ) {
     super({ type: 'AddOfferInitial' });
     this.#sender = sender;
     this.#catalogue = catalogue;
+    this.#region = region;
     this.on('PhotosPicked', (event, emit) => this.#photosPicked(event, emit));
     this.on('MainPhotoChosen', (event, emit) => this.#mainPhotoChosen(event, emit));
     this.on('PhotoRemoved', (event, emit) => this.#photoRemoved(event, emit));
@@ -108,9 +134,9 @@ export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, Add
     this.#offer = withField(this.#offer, 'phoneNumber', phoneNumber);
   }
 
-  /** Stores the seller's WhatsApp number. Emits nothing. */
-  setWhatsapp(whatsapp: string | undefined): void {
-    this.#offer = withField(this.#offer, 'whatsapp', whatsapp);
+  /** Stores whether the seller answers on WhatsApp at the phone number. Emits nothing. */
+  setReachableOnWhatsapp(reachable: boolean): void {
+    this.#offer = withField(this.#offer, 'reachableOnWhatsapp', reachable);
   }
 
   #storePhotos(photos: OfferPhotos, emit: Emit): void {
@@ -163,10 +189,13 @@ export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, Add
   async #submitOffer(emit: Emit): Promise<void> {
     emit({ type: 'OfferSending' });
     try {
-      validateOffer(this.#offer);
-      const response = await this.#sender.sendNewUsedMobile(this.#offer);
+      const offer = await validateOffer(this.#offer, this.#region);
+      const response = await this.#sender.sendNewUsedMobile(offer);
       if (response.statusCode === 200) emit({ type: 'OfferSent' });
-      else if (response.statusCode !== 422) {
+      else if (response.statusCode === 422) {
+        // A refusal is said, naming what to change, so "add" is never a tap that does nothing.
+        emit({ type: 'OfferError', message: fieldsMessage(refusedFields(response.body)) });
+      } else {
         emit({ type: 'OfferError', message: translate('went_wrong_try_again') });
       }
     } catch (error) {

@@ -7,8 +7,13 @@ export interface OfferPhotos {
   readonly otherPhotos: readonly PhotoEntry[];
 }
 
-/** The offer being written; every change makes a new value. */
-export type OfferDraft = NewUsedMobile<OfferPhotos>;
+/**
+ * The offer being written; every change makes a new value. Its `whatsapp` text is made when it is
+ * sent, from the phone number and whether the seller answers on WhatsApp.
+ */
+export type OfferDraft = Omit<NewUsedMobile<OfferPhotos>, 'whatsapp'> & {
+  readonly reachableOnWhatsapp?: boolean;
+};
 
 /** The offer's mobile as the form offers it: its place in the catalogue and its name. */
 export interface OfferMobile {

@@ -2,7 +2,7 @@ import { recordStates } from '@/testing/record-states';
 import { makeUsedMobile } from '@/testing/used-mobile-fixtures';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
-import { CALL_PREFIX, whatsappNumber } from './contact-links';
+import { CALL_PREFIX, contactLinks } from './contact-links';
 import {
   UsedMobileDetailsController,
   type UsedMobileSource,
@@ -57,17 +57,18 @@ describe('UsedMobileDetailsController', () => {
     expect(states.at(-1)).toEqual({ type: 'UsedMobileFailed', message: 'Something went wrong' });
   });
 
-  it('opens the call link with the number as stored, and WhatsApp’s without blanks or "+"', async () => {
+  it('opens the call link and WhatsApp’s, each the prefix joined with its number', async () => {
     const { build, launcher } = setUp();
+    const { call, whatsapp } = contactLinks(offer.phoneNumber, true, 'SY', 'https://wa.me/');
     const states = await recordStates({
       build,
       act: async (holder) => {
-        await holder.openContactLink(CALL_PREFIX, offer.phoneNumber);
-        await holder.openContactLink('https://wa.me/', whatsappNumber(offer.phoneNumber));
+        await holder.openContactLink(call?.prefix ?? '', call?.number ?? '');
+        await holder.openContactLink(whatsapp?.prefix ?? '', whatsapp?.number ?? '');
       },
     });
     expect(vi.mocked(launcher.open).mock.calls).toEqual([
-      ['tel:+963 944 123 456', 'external'],
+      ['tel:+963944123456', 'external'],
       ['https://wa.me/963944123456', 'external'],
     ]);
     expect(states).toEqual([]);

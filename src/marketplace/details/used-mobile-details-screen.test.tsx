@@ -125,9 +125,15 @@ describe('the used-mobile details', () => {
     expect(screen.getByText(/^900 /)).toHaveStyle({ textAlign: align });
   });
 
-  it('offers a retry after a failed read, which reads the same endpoint again', async () => {
-    const { loadUsedMobile } = setUp({}, [() => Promise.reject(new Error('offline'))]);
+  it('shows the loading view while a read waits, then a retry that reads the same endpoint again', async () => {
+    let fail!: (error: Error) => void;
+    const { loadUsedMobile } = setUp({}, [
+      () => new Promise<UsedMobile>((_resolve, reject) => (fail = reject)),
+    ]);
     await settle(300);
+    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => fail(new Error('The connection has timed out, please try again.')));
+    expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -144,17 +150,25 @@ describe('the contact bar', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('calls the number as stored and chats on WhatsApp without blanks or "+"', async () => {
-    const { launcher } = setUp({ phoneNumber: '+963 944 123 456', whatsapp: true });
+  it('calls and chats on WhatsApp at the number’s international form', async () => {
+    const { launcher } = setUp({ phoneNumber: '0944 123 456', whatsapp: true });
     await settle(300);
     fireEvent.click(screen.getByRole('button', { name: 'Call' }));
     await settle(100);
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     await settle(100);
     expect(vi.mocked(launcher.open).mock.calls).toEqual([
-      ['tel:+963 944 123 456', 'external'],
+      ['tel:+963944123456', 'external'],
       ['https://wa.me/963944123456', 'external'],
     ]);
+  });
+
+  it('shows no contact button for a number that cannot be read', async () => {
+    setUp({ phoneNumber: '*21*0999123456#', whatsapp: true });
+    await settle(300);
+    expect(screen.getByRole('heading', { name: /Offer 1/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
   });
 
   it('shows only the call button, across the bar, when the seller has no WhatsApp', async () => {

@@ -4,6 +4,7 @@ import { useHolderListener, useHolderState } from '@/core/state/use-state-holder
 import type { ToastService } from '@/platform/toast';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
 import { ErrorRetryView } from '@/ui/components/error-retry-view';
+import { LoadingView } from '@/ui/components/loading-view';
 import type { UsedMobileDetailsRouteArgs } from '@/ui/routes/route-args';
 import { shadows } from '@/ui/theme';
 import { ContactBar } from './contact-bar';
@@ -82,6 +83,8 @@ export function UsedMobileDetailsScreen({ holder, args, toast }: UsedMobileDetai
               )}
             </div>
           </header>
+          {/* A slow host keeps a read waiting up to the request time-out: show that it runs. */}
+          {state.type === 'UsedMobileLoading' && <LoadingView />}
           {offer && <OfferBody offer={offer} textAlign={textAlignFor(currentLanguageCode())} />}
           {state.type === 'UsedMobileFailed' && (
             <ErrorRetryView

@@ -44,6 +44,7 @@ function StateView({
           estimatedHeight={ESTIMATED_TILE_HEIGHT}
           rowGap={24}
           columnGap={16}
+          windowed
         />
       );
   }

@@ -22,6 +22,8 @@ export interface FormTextFieldProps {
   /** Longer texts are cut, once the input method has finished composing. */
   maxLength?: number;
   inputMode?: 'text' | 'numeric' | 'tel';
+  /** A text that reads one way whatever the language, such as a phone number: "ltr". */
+  dir?: 'ltr' | 'rtl';
   /** The keyboard's done action (single-line fields). */
   onDone?: () => void;
   start?: ReactNode;
@@ -45,6 +47,7 @@ export function FormTextField({
   maxLines = 1,
   maxLength,
   inputMode = 'text',
+  dir,
   onDone,
   start,
   end,
@@ -78,6 +81,7 @@ export function FormTextField({
     className: 'form-text-field-input',
     value,
     inputMode,
+    dir,
     required,
     style: lineHeight === undefined ? undefined : { lineHeight },
     onChange: change,
