@@ -25,6 +25,8 @@ const foldedLetters = /[\u0623\u0625\u0622\u0671\u0629\u0649\u06cc]/g;
 /** Arabic-Indic (U+0660–0669) and Eastern Arabic-Indic (U+06F0–06F9) digits. */
 const arabicDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
+const printableAscii = /^[\x20-\x7e]*$/;
+
 function asciiDigit(digit: string): string {
   const code = digit.charCodeAt(0);
   return String((code >= 0x06f0 ? code - 0x06f0 : code - 0x0660) % 10);
@@ -36,6 +38,8 @@ function asciiDigit(digit: string): string {
  * invisible characters dropped, every digit ASCII. Never throws.
  */
 export function foldText(text: string): string {
+  // Most model names are plain ASCII: nothing but the case to fold.
+  if (printableAscii.test(text)) return text.toLowerCase();
   return text
     .normalize('NFKC')
     .toLowerCase()

@@ -9,8 +9,8 @@ const wordPattern = /[\p{L}\p{M}\p{N}]+/gu;
 // never contains it and a match found after it ends where its entry ends.
 const entryMark = '\u0001';
 
-const isLetter = (character: string) => /\p{L}/u.test(character);
-const isDigit = (character: string) => /\p{N}/u.test(character);
+/** A digit right after a letter, where a glued model number begins. */
+const numberAfterLetter = /(?<=\p{L})\p{N}/gu;
 
 /** The folded words of `text`, in order. */
 export function searchWords(text: string): string[] {
@@ -18,33 +18,20 @@ export function searchWords(text: string): string[] {
 }
 
 /**
- * Where a typed word may begin inside `word`: at its start, and where a digit follows a letter,
- * since model numbers are glued to their series ("Reno11", "A15", "Flip5") and shoppers type
- * them with a blank ("reno 11") or alone ("15"). A letter after a digit starts nothing: "g"
- * finds no "5G", "c" no "13C".
+ * The word starts of `text`, each behind the entry mark. A word may begin at a word's start and
+ * where a digit follows a letter, since model numbers are glued to their series ("Reno11",
+ * "A15", "Flip5") and shoppers type them with a blank ("reno 11") or alone ("15"). A letter after
+ * a digit starts nothing: "g" finds no "5G", "c" no "13C".
  */
-function startsIn(word: string): string[] {
-  const starts = [word];
-  const characters = [...word];
-  let offset = 0;
-  for (let place = 0; place < characters.length; place += 1) {
-    const character = characters[place] ?? '';
-    const before = characters[place - 1];
-    if (before !== undefined && isLetter(before) && isDigit(character)) {
-      starts.push(word.slice(offset));
+function wordStarts(text: string): string {
+  let starts = '';
+  for (const word of searchWords(text)) {
+    starts += entryMark + word;
+    for (const glued of word.matchAll(numberAfterLetter)) {
+      starts += entryMark + word.slice(glued.index);
     }
-    offset += character.length;
   }
   return starts;
-}
-
-/** Every word start of the brand's and the phone's names, each behind the entry mark. */
-function searchableText(mobile: Mobile, brand: Brand | undefined): string {
-  const words = [...searchWords(brand?.name ?? ''), ...searchWords(mobile.name)];
-  return words
-    .flatMap(startsIn)
-    .map((start) => entryMark + start)
-    .join('');
 }
 
 /**
@@ -61,10 +48,15 @@ export class PhoneIndex {
    * own name only). Never throws.
    */
   constructor(mobiles: readonly Mobile[], brands: readonly Brand[]) {
-    const brandById = new Map<number, Brand>();
-    for (const brand of brands) if (!brandById.has(brand.id)) brandById.set(brand.id, brand);
+    // A brand's name is folded once, not once per phone: a catalogue has few brands.
+    const brandStarts = new Map<number, string>();
+    for (const brand of brands) {
+      if (!brandStarts.has(brand.id)) brandStarts.set(brand.id, wordStarts(brand.name));
+    }
     this.#mobiles = mobiles;
-    this.#texts = mobiles.map((mobile) => searchableText(mobile, brandById.get(mobile.brandId)));
+    this.#texts = mobiles.map(
+      (mobile) => (brandStarts.get(mobile.brandId) ?? '') + wordStarts(mobile.name),
+    );
   }
 
   /** How many phones the index holds. */
