@@ -53,7 +53,9 @@ describe('SearchPanel', () => {
 
   it('lists the matches as the user types, in the order of the sections', () => {
     const { field } = renderPanel();
+    expect(field).not.toHaveAttribute('dir');
     type(field, 'ابل');
+    expect(field).toHaveAttribute('dir', 'auto');
     expect(shownNames()).toEqual(['iPhone 15', 'iPhone 15 Pro Max']);
     type(field, 'سامسونج a١٥');
     expect(shownNames()).toEqual(['Galaxy A15', 'Galaxy A15 5G']);

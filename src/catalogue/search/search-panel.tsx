@@ -45,7 +45,9 @@ export default function SearchPanel({ index, onChoose, onClose }: SearchPanelPro
           className="search-panel-field"
           type="search"
           enterKeyHint="search"
-          dir="auto"
+          // Typed Latin reads left to right in Arabic too; the empty field keeps the page's
+          // direction, so its hint sits on the page's start side.
+          dir={query === '' ? undefined : 'auto'}
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}
