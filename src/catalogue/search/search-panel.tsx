@@ -1,4 +1,12 @@
-import { type FormEvent, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type FormEvent,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { translate } from '@/core/i18n/translate';
 import type { Mobile } from '@/core/records';
 import { Icon } from '@/ui/components/icon';
@@ -26,6 +34,12 @@ export default function SearchPanel({ index, onChoose, onClose }: SearchPanelPro
   const shownQuery = useDeferredValue(query);
   const results = useMemo(() => index.find(shownQuery), [index, shownQuery]);
   const field = useRef<HTMLInputElement>(null);
+  // One callback for the panel's life, so a new `onChoose` from the page redraws no row.
+  const latestOnChoose = useRef(onChoose);
+  useEffect(() => {
+    latestOnChoose.current = onChoose;
+  });
+  const choose = useCallback((mobile: Mobile) => latestOnChoose.current(mobile), []);
 
   useEffect(() => {
     field.current?.focus();
@@ -68,7 +82,7 @@ export default function SearchPanel({ index, onChoose, onClose }: SearchPanelPro
       <SearchResults
         mobiles={results}
         searched={searchWords(shownQuery).length > 0}
-        onChoose={onChoose}
+        onChoose={choose}
       />
     </div>
   );
