@@ -97,7 +97,7 @@ describe('SearchPanel', () => {
     }
   });
 
-  it('draws more rows as the end of a long list nears the screen, and starts over per query', () => {
+  it('draws more rows as the end of a long list nears the screen, and starts over for other matches', () => {
     const seen: IntersectionObserverCallback[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
@@ -127,6 +127,8 @@ describe('SearchPanel', () => {
       nearScreen();
       expect(shownNames()).toHaveLength(many.length);
       expect(shownNames().at(-1)).toBe(`Spark ${many.length}`);
+      type(field, 'spar'); // the same phones: the rows drawn stay
+      expect(shownNames()).toHaveLength(many.length);
       type(field, 'spark 1');
       type(field, 'spark');
       expect(shownNames()).toHaveLength(RESULT_ROWS_STEP);
