@@ -4,7 +4,7 @@ import type { Mobile } from '@/core/records';
 import { FavouriteRowTile } from '@/catalogue/tiles/favourite-row-tile';
 import './search-results.css';
 
-/** Rows drawn at first and added each time the list's end nears the screen: a screenful or two. */
+/** Rows drawn at first and added each time the list's end nears the screen: about a phone's screenful. */
 export const RESULT_ROWS_STEP = 10;
 
 export interface SearchResultsProps {
