@@ -1,12 +1,11 @@
 // The catalogue's document path, page HTML to price groups, against a bare JSON.parse of its text.
 // node --import tsx bench/catalogue-path.ts [--sizes 200,2000,20000] [--no-browser]
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { JSDOM } from 'jsdom';
-import { build } from 'vite';
 import { renderPostPage } from '../server/src/pages.ts';
-import { catalogueDocument } from '../server/src/sample-data/catalogue.ts';
 import { optionValue } from '../scripts/bench-server.ts';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.ts';
+import { openBenchPage } from './browser-bundle.ts';
+import { grownCatalogue } from './grown-catalogue.ts';
 import { type PathTimes, timePath } from './path-steps.ts';
 import { table } from './stats.ts';
 
@@ -15,18 +14,6 @@ import { table } from './stats.ts';
 globalThis.DOMParser = new JSDOM('').window.DOMParser;
 
 type Json = Record<string, unknown>;
-
-/** The sample catalogue grown to `count` mobiles: its models repeated under unique names. */
-function grownCatalogue(count: number): Json {
-  const seed = catalogueDocument('ar') as Json & { all_mobiles: Json[] };
-  const models = seed.all_mobiles;
-  const allMobiles = Array.from({ length: count }, (_, index) => {
-    const model = models[index % models.length] ?? {};
-    const round = Math.floor(index / models.length);
-    return round === 0 ? model : { ...model, name: `${String(model.name)} (${round + 1})` };
-  });
-  return { ...seed, all_mobiles: allMobiles };
-}
 
 function pageOf(data: Json): string {
   return renderPostPage({
@@ -44,29 +31,6 @@ interface SizeFigures {
   readonly jsonKb: number;
   readonly node: PathTimes;
   readonly chromium?: PathTimes;
-}
-
-/** The bundle of the path's modules for a page, built in memory the way the app is built. */
-async function browserBundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      lib: { entry: 'bench/browser-path-entry.ts', formats: ['iife'], name: 'polvexPathBench' },
-    },
-  });
-  const first = (Array.isArray(output) ? output : [output])[0];
-  const chunk = first && 'output' in first ? first.output[0] : undefined;
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The browser bundle was not built');
-  return chunk.code;
-}
-
-async function openChromium(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage();
-  await page.addScriptTag({ content: await browserBundle() });
-  return { page, close: () => browser.close() };
 }
 
 async function measureSize(mobiles: number, browserPage: Page | undefined): Promise<SizeFigures> {
@@ -100,7 +64,9 @@ function readSizes(args: readonly string[]): number[] {
 }
 
 const args = process.argv.slice(2);
-const browser = args.includes('--no-browser') ? undefined : await openChromium();
+const browser = args.includes('--no-browser')
+  ? undefined
+  : await openBenchPage('bench/browser-path-entry.ts', 'polvexPathBench');
 const results: SizeFigures[] = [];
 try {
   for (const size of readSizes(args)) {

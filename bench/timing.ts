@@ -43,10 +43,13 @@ export function timeOf(work: () => unknown, options: TimingOptions = {}): Timing
     }
     return performance.now() - start;
   };
-  let once = batch(1);
   const warmUpEnd = performance.now() + warmUpMs;
-  while (performance.now() < warmUpEnd) once = Math.min(once, batch(1));
-  const callsPerSample = Math.max(1, Math.ceil(shortestSampleMs / Math.max(once, 0.001)));
+  do batch(1);
+  while (performance.now() < warmUpEnd);
+  // Found by doubling, not from one call's time: on a coarse clock a quick call can read as 0 ms,
+  // which would make each sample thousands of calls long.
+  let callsPerSample = 1;
+  while (callsPerSample < 1 << 20 && batch(callsPerSample) < shortestSampleMs) callsPerSample *= 2;
   const times: number[] = [];
   const windowEnd = performance.now() + windowMs;
   while (
