@@ -7,6 +7,7 @@ import {
   installStateHolderObserver,
   StateHolderObserver,
 } from '@/core/state/state-holder-observer';
+import { requestFirstDocuments } from './first-documents';
 import { runGuarded } from './guarded-zone';
 import { registerServices } from './registrations';
 import { RootView } from './root-view';
@@ -35,4 +36,6 @@ export function main(): Promise<void> {
   );
 }
 
+// Before the first frame and beside the start's steps: the first screen's documents travel now.
+void requestFirstDocuments();
 void main();

@@ -65,3 +65,18 @@ export async function platformAdapters(
     permissions: webPermissionService,
   };
 }
+
+let ofThisRun: Promise<PlatformAdapters> | undefined;
+
+/**
+ * The adapters of the platform the app runs on, made once for the run: the start's early reads
+ * and its registrations share them, so the device store is loaded once. A failed making is tried
+ * again by the next call.
+ */
+export function runAdapters(): Promise<PlatformAdapters> {
+  ofThisRun ??= platformAdapters().catch((error: unknown) => {
+    ofThisRun = undefined;
+    throw error;
+  });
+  return ofThisRun;
+}
