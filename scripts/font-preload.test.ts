@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { fontPreloadTags } from './font-preload.ts';
 
 describe('fontPreloadTags', () => {

@@ -27,7 +27,7 @@ describe('requestFirstDocuments', () => {
       const device = createMemoryDeviceStore(typeof stored === 'string' ? {} : stored);
       device.failLoads = stored === 'unreadable';
 
-      await requestFirstDocuments(Promise.resolve(device));
+      await requestFirstDocuments(device);
 
       const expected = [
         asset('AssetManifest.json'),

@@ -3,7 +3,7 @@ import { backendPaths } from '@/core/backend/repositories';
 import { storedLanguage } from '@/core/i18n/language-holder';
 import { defaultLanguage, requestTranslationsEarly } from '@/core/i18n/translate';
 import type { DeviceStore } from '@/platform/device-store';
-import { runAdapters } from './platform-adapters';
+import { runDeviceStore } from './device-store-of-run';
 
 /**
  * Asks, at the first moment of the run and side by side, for what the first screen reads: the
@@ -14,15 +14,11 @@ import { runAdapters } from './platform-adapters';
  * `device` is the run's device store. Never throws: where the stored language cannot be read the
  * catalogue page is left to its load, and the start's own read of the language meets the failure.
  */
-export function requestFirstDocuments(
-  device: Promise<DeviceStore> = runAdapters().then((adapters) => adapters.deviceStore),
-): Promise<void> {
+export function requestFirstDocuments(device: DeviceStore = runDeviceStore()): Promise<void> {
   requestTranslationsEarly();
   requestPostPageEarly(backendPaths.lastUpdate);
-  return device
-    .then((store) => storedLanguage(store, defaultLanguage))
-    .then(
-      (code) => requestPostPageEarly(backendPaths.catalogue(code)),
-      () => {},
-    );
+  return storedLanguage(device, defaultLanguage).then(
+    (code) => requestPostPageEarly(backendPaths.catalogue(code)),
+    () => {},
+  );
 }

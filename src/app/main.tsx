@@ -1,3 +1,5 @@
+// First, before any other module of the app runs: the first screen's documents go out now.
+import './ask-first-documents';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -7,7 +9,6 @@ import {
   installStateHolderObserver,
   StateHolderObserver,
 } from '@/core/state/state-holder-observer';
-import { requestFirstDocuments } from './first-documents';
 import { runGuarded } from './guarded-zone';
 import { registerServices } from './registrations';
 import { RootView } from './root-view';
@@ -36,6 +37,4 @@ export function main(): Promise<void> {
   );
 }
 
-// Before the first frame and beside the start's steps: the first screen's documents travel now.
-void requestFirstDocuments();
 void main();

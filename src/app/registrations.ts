@@ -65,7 +65,7 @@ import { PackageInfoHolder, PackageInfoHolderToken } from '@/platform/package-in
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
 import { UrlLauncherToken } from '@/platform/url-launcher';
-import { type PlatformAdapters, runAdapters } from './platform-adapters';
+import { type PlatformAdapters, platformAdapters } from './platform-adapters';
 
 /** One registration; only an asynchronous one answers a promise, which is waited for. */
 type Row = (registry: ServiceRegistry, platform: PlatformAdapters) => void | Promise<void>;
@@ -201,7 +201,7 @@ export async function registerServices(
   registry: ServiceRegistry,
   platform?: PlatformAdapters,
 ): Promise<ServiceRegistry> {
-  const adapters = platform ?? (await runAdapters());
+  const adapters = platform ?? (await platformAdapters());
   registerPlatform(registry, adapters);
   registerSlots(registry);
   for (const row of rows) {
