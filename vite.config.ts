@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { assetManifestPlugin } from './scripts/asset-manifest.ts';
+import { fontPreloadPlugin } from './scripts/font-preload.ts';
 import { licencesPlugin } from './scripts/licences.ts';
 import { unusedIonicElementsPlugin } from './scripts/unused-ionic-elements.ts';
 import packageJson from './package.json' with { type: 'json' };
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       unusedIonicElementsPlugin(),
       assetManifestPlugin(publicDir),
       licencesPlugin(),
+      fontPreloadPlugin(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
