@@ -7,6 +7,7 @@ import { createNativePhotoLibrary, nativePermissionService } from '@/platform/na
 import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
+import { createIndexedDbDocumentStore } from '@/platform/web/document-store';
 import { ionicToast } from '@/platform/web/toast';
 import { runDeviceStore } from './device-store-of-run';
 import type { PlatformAdapters } from './platform-adapters';
@@ -18,6 +19,8 @@ import type { PlatformAdapters } from './platform-adapters';
 export function androidAdapters(): PlatformAdapters {
   return {
     deviceStore: runDeviceStore('android'),
+    // The web view has IndexedDB as a browser does; no plugin is needed for the documents.
+    documentStore: createIndexedDbDocumentStore(),
     messaging: createNativeMessaging(),
     orientation: nativeOrientation,
     appLifecycle: createNativeAppLifecycle(),

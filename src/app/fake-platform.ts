@@ -3,6 +3,7 @@ import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import type { StoredValue } from '@/platform/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
+import { createMemoryDocumentStore } from '@/testing/memory-document-store';
 import type { PlatformAdapters } from './platform-adapters';
 
 /** An app lifecycle of spies that lets a test open the app with an address, as Android does. */
@@ -29,6 +30,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
   const deviceStore = createMemoryDeviceStore(stored);
   return {
     deviceStore,
+    documentStore: createMemoryDocumentStore(),
     messaging: { initCore: vi.fn(async () => ({ appName: '[DEFAULT]' })) },
     // Never settles: a start that waited for the lock would never end.
     orientation: { lockPortrait: vi.fn(() => new Promise<void>(() => {})) },

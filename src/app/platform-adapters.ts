@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { DocumentStore } from '@/core/ports/document-store';
 import type { AdsPlatform } from '@/platform/ads';
 import type { AppLifecycleService } from '@/platform/app-lifecycle';
 import type { DeviceStore } from '@/platform/device-store';
@@ -11,6 +12,7 @@ import type { StatusBarService } from '@/platform/status-bar';
 import type { ToastService } from '@/platform/toast';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { webAds } from '@/platform/web/ads';
+import { createIndexedDbDocumentStore } from '@/platform/web/document-store';
 import { createWebAppLifecycle } from '@/platform/web/app-lifecycle';
 import { webMessaging } from '@/platform/web/messaging';
 import { createWebOrientation } from '@/platform/web/orientation';
@@ -25,6 +27,7 @@ import { runDeviceStore } from './device-store-of-run';
 /** One implementation of every platform service the app uses. */
 export interface PlatformAdapters {
   readonly deviceStore: DeviceStore;
+  readonly documentStore: DocumentStore;
   readonly messaging: MessagingService;
   readonly orientation: OrientationService;
   readonly appLifecycle: AppLifecycleService;
@@ -52,6 +55,7 @@ export async function platformAdapters(
   }
   return {
     deviceStore: runDeviceStore('web'),
+    documentStore: createIndexedDbDocumentStore(),
     messaging: webMessaging,
     orientation: createWebOrientation(),
     appLifecycle: createWebAppLifecycle(),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackendClientToken } from '@/core/backend/backend-client';
+import { KeptDocumentsToken } from '@/core/backend/kept-documents';
 import { OfferRepositoryToken } from '@/core/backend/offer-repository';
 import {
   AppVersionRepositoryToken,
@@ -11,6 +12,7 @@ import {
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
+import { DocumentStoreToken } from '@/core/ports/document-store';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { AppBuildTextToken } from '@/core/registry/silence-toolkit-debug-print';
 import { type Edition, ServiceRegistry, type Token } from '@/core/registry/service-registry';
@@ -45,6 +47,8 @@ describe('registerServices', () => {
     ['BackendClient', BackendClientToken],
     ['FavouritesController', FavouritesControllerToken],
     ['PackageInfoHolder', PackageInfoHolderToken],
+    ['DocumentStore', DocumentStoreToken],
+    ['KeptDocuments', KeptDocumentsToken],
   ])('hands out one %s for the whole run', async (_name, token) => {
     const { registry } = await registered();
     expect(registry.get(token)).toBe(registry.get(token));

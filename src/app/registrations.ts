@@ -30,6 +30,8 @@ import { PushListenersToken } from '@/core/ports/push-listeners';
 import { AdsPlatformToken } from '@/platform/ads';
 import { PushMessagingToken } from '@/platform/push-messaging';
 import { BackendClient, BackendClientToken } from '@/core/backend/backend-client';
+import { KeptDocuments, KeptDocumentsToken } from '@/core/backend/kept-documents';
+import { DocumentStoreToken } from '@/core/ports/document-store';
 import { OfferRepository, OfferRepositoryToken } from '@/core/backend/offer-repository';
 import {
   AppVersionRepository,
@@ -86,6 +88,12 @@ function registerPlatform(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.single(PushMessagingToken, platform.pushMessaging);
   registry.single(AdsPlatformToken, platform.ads);
   registry.single(PhotoLibraryToken, platform.photoLibrary);
+  registry.single(DocumentStoreToken, platform.documentStore);
+}
+
+/** The documents kept on the phone, which the repositories below keep and read back. */
+function registerKeptDocuments(registry: ServiceRegistry): void {
+  registry.single(KeptDocumentsToken, new KeptDocuments(registry.get(DocumentStoreToken)));
 }
 
 /**
@@ -117,6 +125,7 @@ const rows: readonly Row[] = [
         new CatalogueRepository(
           registry.get(BackendClientToken),
           registry.get(LanguageHolderToken),
+          registry.get(KeptDocumentsToken),
         ),
     ),
   // 9
@@ -146,7 +155,11 @@ const rows: readonly Row[] = [
   (registry) =>
     registry.factory(
       UsedMobilesRepositoryToken,
-      () => new UsedMobilesRepository(registry.get(BackendClientToken)),
+      () =>
+        new UsedMobilesRepository(
+          registry.get(BackendClientToken),
+          registry.get(KeptDocumentsToken),
+        ),
     ),
   // 15
   (registry, platform) =>
@@ -204,6 +217,7 @@ export async function registerServices(
   const adapters = platform ?? (await platformAdapters());
   registerPlatform(registry, adapters);
   registerSlots(registry);
+  registerKeptDocuments(registry);
   for (const row of rows) {
     const pending = row(registry, adapters);
     if (pending) await pending;

@@ -1,3 +1,5 @@
+import { readFreshOrKept } from '@/core/backend/fresh-or-kept';
+import type { KeptRecord } from '@/core/backend/kept-documents';
 import { BrandTileType } from '@/core/enums';
 import type { FavouritesController } from '@/core/favourites/favourites-controller';
 import type { FavouritesState } from '@/core/favourites/favourites-states';
@@ -32,6 +34,10 @@ export interface CatalogueSource {
   loadCatalogue(): Promise<CatalogueDocument>;
   /** The date of the last price update; rejects on any failure. */
   loadLastUpdate(): Promise<LastUpdate>;
+  /** The catalogue of the current language as kept on the phone; never rejects. */
+  keptCatalogue?(): Promise<KeptRecord<CatalogueDocument> | undefined>;
+  /** The date of the last price update as kept on the phone; never rejects. */
+  keptLastUpdate?(): Promise<KeptRecord<LastUpdate> | undefined>;
 }
 
 /** The services the holder is made with. */
@@ -62,6 +68,11 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   #firstMobileByName: ReadonlyMap<string, Mobile> = new Map();
   readonly #stopFavourites: () => void;
   readonly #ratingTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The prices on screen came from the phone, and no network load has replaced them yet. */
+  #keptOnScreen = false;
+  #offlineNoticeShown = false;
+  /** A fresh date that waits for the fresh prices, so the badge keeps the date of the prices shown. */
+  #freshLastUpdate: LastUpdate | undefined;
 
   constructor(services: MobilesPricesServices) {
     super({ type: 'PricesInitial' });
@@ -101,36 +112,41 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     await super.close();
   }
 
+  /**
+   * The network load, with the catalogue kept on the phone shown meanwhile: the rating signal and
+   * the pruning of favourites follow the network's answer only. When the network fails, kept
+   * prices stay with the offline notice; only without any does the failure show.
+   */
   async #loadMobilesPrices(event: LoadMobilesPrices, emit: Emit): Promise<void> {
     emit({ type: 'BrandsLoading' });
     emit({ type: 'PricesLoading' });
     this.groupsByCategory = new Map();
     this.groupsByBrand = new Map();
+    const source = this.#services.catalogue;
     try {
-      const document = await this.#services.catalogue.loadCatalogue();
-      setThumbnailBases(document.meta);
-      const groups = groupCatalogue(document);
-      this.shownBrands = groups.shownBrands;
-      this.groupsByCategory = groups.groupsByCategory;
-      this.groupsByBrand = groups.groupsByBrand;
-      this.allMobiles = groups.allMobiles;
-      this.#firstMobileByName = firstByName(groups.allMobiles);
-      this.filter = allFilter;
-
-      const favourites = this.#services.favourites;
-      const stored = await favourites.favourites();
-      const unknown = stored.filter((name) => !this.#firstMobileByName.has(name));
-      await favourites.removeFavourites(unknown);
-      const remaining = await favourites.favourites();
-      emit({
-        type: 'BrandsLoaded',
-        hasFavourites: remaining.length > 0,
-        brands: this.shownBrands,
-        filter: this.filter,
-      });
-      emit({ type: 'PricesLoaded', groups: this.groupsByCategory });
+      const outcome = await readFreshOrKept(
+        () => source.loadCatalogue(),
+        source.keptCatalogue && (() => source.keptCatalogue!()),
+        async (kept) => {
+          await this.#showCatalogue(kept.record, emit, false);
+          this.#keptOnScreen = true;
+        },
+      );
+      if (outcome.type === 'failed') throw outcome.error;
+      if (outcome.type === 'offline') {
+        this.addError(outcome.error);
+        this.#offlineNoticeShown = true;
+        emit({ type: 'OfflineNoticeShown', fetchedAt: outcome.kept.fetchedAt });
+        return;
+      }
+      await this.#showCatalogue(outcome.record, emit, true);
+      this.#keptOnScreen = false;
+      this.#hideOfflineNotice(emit);
+      this.#showFreshLastUpdate(emit);
     } catch (error) {
       this.addError(error);
+      this.#keptOnScreen = false;
+      this.#hideOfflineNotice(emit);
       emit({
         type: 'PricesFailed',
         message: `${translate('went_wrong')}\n ${translate('swipe_from_top')}`,
@@ -138,6 +154,59 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
       return;
     }
     if (event.showRatingPrompt) this.#askForRatingLater();
+  }
+
+  /**
+   * Groups `document` and shows it. Fresh prices that replace kept ones keep the brand or the
+   * favourites the user chose meanwhile; any other load starts from "all". Only a document from
+   * the network prunes the favourites: a kept one may be older than the favourites.
+   */
+  async #showCatalogue(document: CatalogueDocument, emit: Emit, fromNetwork: boolean) {
+    const chosen = this.#keptOnScreen && fromNetwork ? this.filter : allFilter;
+    setThumbnailBases(document.meta);
+    const groups = groupCatalogue(document);
+    this.shownBrands = groups.shownBrands;
+    this.groupsByCategory = groups.groupsByCategory;
+    this.groupsByBrand = groups.groupsByBrand;
+    this.allMobiles = groups.allMobiles;
+    this.#firstMobileByName = firstByName(groups.allMobiles);
+
+    const favourites = this.#services.favourites;
+    let remaining = await favourites.favourites();
+    if (fromNetwork) {
+      await favourites.removeFavourites(
+        remaining.filter((name) => !this.#firstMobileByName.has(name)),
+      );
+      remaining = await favourites.favourites();
+    }
+    this.filter = this.#sameFilterIn(chosen, remaining.length > 0);
+    emit({
+      type: 'BrandsLoaded',
+      hasFavourites: remaining.length > 0,
+      brands: this.shownBrands,
+      filter: this.filter,
+    });
+    if (this.filter.kind === BrandTileType.favorites) {
+      // The favourites view stays open; its list is built again from the new mobiles.
+      this.add({ type: 'ShowFavourites', selectFilter: false, openView: false });
+      return;
+    }
+    const brandGroups = this.filter.brand && this.groupsByBrand.get(this.filter.brand);
+    emit({ type: 'PricesLoaded', groups: brandGroups || this.groupsByCategory });
+  }
+
+  /** `filter` over the groups just made: its brand found again by name, else "all". */
+  #sameFilterIn(filter: CatalogueFilter, hasFavourites: boolean): CatalogueFilter {
+    if (filter.kind === BrandTileType.favorites && hasFavourites) return favouritesFilter;
+    if (filter.kind !== BrandTileType.brand) return allFilter;
+    const brand = this.shownBrands.find((shown) => shown.name === filter.brand?.name);
+    return brand ? Object.freeze({ kind: BrandTileType.brand, brand, selected: false }) : allFilter;
+  }
+
+  #hideOfflineNotice(emit: Emit): void {
+    if (!this.#offlineNoticeShown) return;
+    this.#offlineNoticeShown = false;
+    emit({ type: 'OfflineNoticeHidden' });
   }
 
   // Outside the handler, so the load counts as ended (and a refresh is taken) during the wait.
@@ -171,20 +240,62 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     if (groups) emit({ type: 'PricesLoaded', groups });
   }
 
+  /**
+   * The date the network gives, shown beside the prices it belongs with: while kept prices are on
+   * screen the kept date stays, and the fresh one waits for the fresh prices. Offline, the kept
+   * date stays; only without any does the failure show.
+   */
   async #loadLastUpdate(emit: Emit): Promise<void> {
+    const source = this.#services.catalogue;
     try {
-      this.lastUpdate = await this.#services.catalogue.loadLastUpdate();
-      const preferences = this.#services.preferences;
-      await getPreference(preferences, lastUpdateHintKey, true);
-      emit({
-        type: 'LastUpdateLoaded',
-        lastUpdate: this.lastUpdate,
-        showHint: preferences.cache.get(lastUpdateHintKey) === true,
-      });
+      const outcome = await readFreshOrKept(
+        () => source.loadLastUpdate(),
+        source.keptLastUpdate && (() => source.keptLastUpdate!()),
+        async (kept) => {
+          if (this.lastUpdate === undefined || this.#keptOnScreen) {
+            await this.#showLastUpdate(kept.record, emit);
+          }
+        },
+      );
+      if (outcome.type === 'failed') throw outcome.error;
+      if (outcome.type === 'offline') {
+        this.addError(outcome.error);
+        return;
+      }
+      if (this.#keptOnScreen) {
+        await getPreference(this.#services.preferences, lastUpdateHintKey, true);
+        this.#freshLastUpdate = outcome.record;
+      } else {
+        await this.#showLastUpdate(outcome.record, emit);
+      }
     } catch (error) {
       this.addError(error);
       emit({ type: 'LastUpdateFailed', message: translate('something_went_wrong') });
     }
+  }
+
+  async #showLastUpdate(lastUpdate: LastUpdate, emit: Emit): Promise<void> {
+    this.lastUpdate = lastUpdate;
+    this.#freshLastUpdate = undefined;
+    await getPreference(this.#services.preferences, lastUpdateHintKey, true);
+    this.#emitLastUpdate(emit);
+  }
+
+  /** Shows a fresh date that waited for the fresh prices, now on screen. */
+  #showFreshLastUpdate(emit: Emit): void {
+    if (!this.#freshLastUpdate) return;
+    this.lastUpdate = this.#freshLastUpdate;
+    this.#freshLastUpdate = undefined;
+    this.#emitLastUpdate(emit);
+  }
+
+  #emitLastUpdate(emit: Emit): void {
+    if (!this.lastUpdate) return;
+    emit({
+      type: 'LastUpdateLoaded',
+      lastUpdate: this.lastUpdate,
+      showHint: this.#services.preferences.cache.get(lastUpdateHintKey) === true,
+    });
   }
 
   async #hideLastUpdateHint(_event: HideLastUpdateHint, emit: Emit): Promise<void> {
@@ -196,13 +307,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
       this.addError(error);
       return;
     }
-    if (this.lastUpdate) {
-      emit({
-        type: 'LastUpdateLoaded',
-        lastUpdate: this.lastUpdate,
-        showHint: preferences.cache.get(lastUpdateHintKey) === true,
-      });
-    }
+    this.#emitLastUpdate(emit);
   }
 
   #onFavourites(state: FavouritesState): void {

@@ -50,6 +50,18 @@ export interface FavouriteMobilesLoaded {
   readonly mobiles: readonly Mobile[];
 }
 
+/** The network read failed; the prices on screen are those kept on the phone, fetched at `fetchedAt`. */
+export interface OfflineNoticeShown {
+  readonly type: 'OfflineNoticeShown';
+  /** Milliseconds since the epoch. */
+  readonly fetchedAt: number;
+}
+
+/** The prices on screen are fresh again, or none are shown. */
+export interface OfflineNoticeHidden {
+  readonly type: 'OfflineNoticeHidden';
+}
+
 /** What the list area draws. */
 export type PriceListState =
   PricesInitial | PricesLoading | PricesLoaded | PricesFailed | FavouritesOpened;
@@ -59,9 +71,11 @@ export type BrandStripState = BrandsLoading | BrandsLoaded;
 export type LastUpdateState = LastUpdateLoaded | LastUpdateFailed;
 /** What the favourites view draws. */
 export type FavouriteMobilesState = FavouriteMobilesLoaded;
+/** What the notice at the top of the screen draws. */
+export type OfflineNoticeState = OfflineNoticeShown | OfflineNoticeHidden;
 
 export type MobilesPricesState =
-  PriceListState | BrandStripState | LastUpdateState | FavouriteMobilesState;
+  PriceListState | BrandStripState | LastUpdateState | FavouriteMobilesState | OfflineNoticeState;
 
 const priceListTypes: ReadonlySet<string> = new Set([
   'PricesInitial',
@@ -89,4 +103,9 @@ export function isLastUpdateState(state: MobilesPricesState): state is LastUpdat
 /** True for the states of the favourites view. */
 export function isFavouriteMobilesState(state: MobilesPricesState): state is FavouriteMobilesState {
   return state.type === 'FavouriteMobilesLoaded';
+}
+
+/** True for the states of the offline notice. */
+export function isOfflineNoticeState(state: MobilesPricesState): state is OfflineNoticeState {
+  return state.type === 'OfflineNoticeShown' || state.type === 'OfflineNoticeHidden';
 }

@@ -11,6 +11,7 @@ import { TitleBar } from '@/ui/components/title-bar';
 import type { ScrollController } from '@/ui/routes/scroll-controller';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 import { BrandStrip, type BrandStripActions } from '@/catalogue/tiles/brand-strip';
+import { CatalogueOfflineNotice } from './catalogue-offline-notice';
 import { CatalogueTitle, LastUpdateArea } from './catalogue-title';
 import { PriceListArea } from './price-list-area';
 import './mobiles-prices-view.css';
@@ -79,6 +80,7 @@ export function MobilesPricesView({ holder, actions, scrollController }: Mobiles
           <LastUpdateArea key="last-update" holder={holder} onHintTap={actions.onHintTap} />,
         ]}
       />
+      <CatalogueOfflineNotice holder={holder} />
       <AppScrollWrapper>
         <IonContent ref={content} className="mobiles-prices-content">
           <IonRefresher slot="fixed" onIonRefresh={refresh}>

@@ -1,11 +1,8 @@
 import { Token } from '@/core/registry/service-registry';
 import {
   readAppVersionInfo,
-  readCatalogueDocument,
-  readLastUpdate,
   readSettingsLink,
   readUsedMobile,
-  readUsedMobilesDocument,
   type AppVersionInfo,
   type CatalogueDocument,
   type LastUpdate,
@@ -14,7 +11,13 @@ import {
   type UsedMobilesDocument,
 } from '@/core/records';
 import type { BackendClient } from './backend-client';
-import { readPostData } from './post-page';
+import {
+  keptDocuments,
+  type KeptDocuments,
+  type KeptKind,
+  type KeptRecord,
+} from './kept-documents';
+import { decodePostData, postDataText, readPostData } from './post-page';
 
 /** The page paths under the backend's base address. */
 export const backendPaths = {
@@ -43,22 +46,69 @@ async function loadDocument<T>(
   return read(readPostData(page.data));
 }
 
-/** The price catalogue and the date of its last update. */
+/**
+ * Reads the page at `path` as a record of `kind` and, once it reads, keeps its data text in
+ * `kept` with the time of fetching: the very text the record came from, so that the kept copy
+ * goes through the same reader. The keeping is not waited for and never fails the load. Throws
+ * as `loadDocument`.
+ */
+async function loadAndKeep<T>(
+  client: BackendClient,
+  path: string,
+  kind: KeptKind<T>,
+  kept: KeptDocuments | undefined,
+): Promise<T> {
+  const page = await client.fetchPostPage(path);
+  const text = postDataText(page.data);
+  const record = kind.read(decodePostData(text));
+  void kept?.keep(kind, text, Date.now());
+  return record;
+}
+
+/** The record kept on the phone for `kind`, or undefined; never rejects. */
+function readKept<T>(
+  kept: KeptDocuments | undefined,
+  kind: KeptKind<T>,
+): Promise<KeptRecord<T> | undefined> {
+  return kept ? kept.read(kind) : Promise.resolve(undefined);
+}
+
+/** The price catalogue and the date of its last update; each read is kept in `kept`, if given. */
 export class CatalogueRepository {
   constructor(
     private readonly client: BackendClient,
     private readonly language: CurrentLanguage,
+    private readonly kept?: KeptDocuments,
   ) {}
 
-  /** The catalogue of the current language. Throws as the page read and `readCatalogueDocument`. */
+  /**
+   * The catalogue of the current language, kept under that same language once it reads (the
+   * code is taken once, so a language change during the read cannot file it under the other).
+   * Throws as the page read and `readCatalogueDocument`.
+   */
   loadCatalogue(): Promise<CatalogueDocument> {
-    const path = backendPaths.catalogue(this.language.currentCode());
-    return loadDocument(this.client, path, readCatalogueDocument);
+    const code = this.language.currentCode();
+    return loadAndKeep(
+      this.client,
+      backendPaths.catalogue(code),
+      keptDocuments.catalogue(code),
+      this.kept,
+    );
   }
 
-  /** The date of the last price update. Throws as the page read and `readLastUpdate`. */
+  /** The catalogue of the current language as kept on the phone, or undefined. Never rejects. */
+  keptCatalogue(): Promise<KeptRecord<CatalogueDocument> | undefined> {
+    return readKept(this.kept, keptDocuments.catalogue(this.language.currentCode()));
+  }
+
+  /** The date of the last price update, kept once it reads. Throws as the page read and `readLastUpdate`. */
   loadLastUpdate(): Promise<LastUpdate> {
-    return loadDocument(this.client, backendPaths.lastUpdate, readLastUpdate);
+    return loadAndKeep(this.client, backendPaths.lastUpdate, keptDocuments.lastUpdate, this.kept);
+  }
+
+  /** The date of the last price update as kept on the phone, or undefined. Never rejects. */
+  keptLastUpdate(): Promise<KeptRecord<LastUpdate> | undefined> {
+    return readKept(this.kept, keptDocuments.lastUpdate);
   }
 }
 
@@ -72,13 +122,21 @@ export class AppVersionRepository {
   }
 }
 
-/** The marketplace's list of offers. */
+/** The marketplace's list of offers; each read is kept in `kept`, if given. */
 export class UsedMobilesRepository {
-  constructor(private readonly client: BackendClient) {}
+  constructor(
+    private readonly client: BackendClient,
+    private readonly kept?: KeptDocuments,
+  ) {}
 
-  /** The list document. Throws as the page read and `readUsedMobilesDocument`. */
+  /** The list document, kept once it reads. Throws as the page read and `readUsedMobilesDocument`. */
   loadUsedMobiles(): Promise<UsedMobilesDocument> {
-    return loadDocument(this.client, backendPaths.usedMobiles, readUsedMobilesDocument);
+    return loadAndKeep(this.client, backendPaths.usedMobiles, keptDocuments.usedMobiles, this.kept);
+  }
+
+  /** The list document as kept on the phone, or undefined. Never rejects. */
+  keptUsedMobiles(): Promise<KeptRecord<UsedMobilesDocument> | undefined> {
+    return readKept(this.kept, keptDocuments.usedMobiles);
   }
 }
 

@@ -131,3 +131,47 @@ describe('UsedMobilesController', () => {
     expect(states.at(-1)).toMatchObject({ isEmpty: true });
   });
 });
+
+describe('UsedMobilesController with the list kept on the phone', () => {
+  beforeEach(() => installMarketplaceTexts('en'));
+
+  const keptAt = Date.UTC(2026, 10, 3);
+  const kept = {
+    record: makeUsedMobilesDocument({ usedMobiles: [{ id: 'kept' }] }),
+    fetchedAt: keptAt,
+  };
+  const ids = (state: UsedMobilesState | undefined) =>
+    state?.type === 'UsedMobilesLoaded' ? state.offers.map((offer) => offer.id) : state?.type;
+
+  it.each([
+    { network: 'reads', kept, last: ['1', '2'], offline: undefined },
+    { network: 'fails', kept, last: ['kept'], offline: keptAt },
+    { network: 'fails', kept: undefined, last: 'UsedMobilesFailed', offline: undefined },
+  ])(
+    'shows the kept offers first, then what the network gives: $network, kept $kept.fetchedAt',
+    async ({ network, kept: onPhone, last, offline }) => {
+      installStateHolderObserver(silentObserver);
+      const answer = deferred<UsedMobilesDocument>();
+      const source = {
+        loadUsedMobiles: () => answer.promise,
+        keptUsedMobiles: async () => onPhone,
+      };
+      const favourites = new FavouritesController(new PreferenceStore(createMemoryDeviceStore()));
+      const states = await recordStates({
+        build: () => new UsedMobilesController(source, favourites),
+        act: async (holder) => {
+          const load = holder.loadUsedMobiles();
+          if (onPhone) await vi.waitFor(() => expect(ids(holder.state)).toEqual(['kept']));
+          if (network === 'reads') answer.resolve(document);
+          else answer.reject(new Error('offline'));
+          await load;
+        },
+      });
+      expect(ids(states.at(-1))).toEqual(last);
+      expect(states.at(-1)).toMatchObject(
+        offline === undefined ? {} : { offlineFetchedAt: offline },
+      );
+      if (offline === undefined) expect(states.at(-1)).not.toHaveProperty('offlineFetchedAt');
+    },
+  );
+});

@@ -1,3 +1,5 @@
+import { readFreshOrKept } from '@/core/backend/fresh-or-kept';
+import type { KeptRecord } from '@/core/backend/kept-documents';
 import type { FavouritesState } from '@/core/favourites/favourites-states';
 import { translate } from '@/core/i18n/translate';
 import {
@@ -16,6 +18,8 @@ import type { UsedMobilesState } from './used-mobiles-states';
 export interface UsedMobilesSource {
   /** The list document; rejects on any failure. */
   loadUsedMobiles(): Promise<UsedMobilesDocument>;
+  /** The list document as kept on the phone; never rejects. */
+  keptUsedMobiles?(): Promise<KeptRecord<UsedMobilesDocument> | undefined>;
 }
 
 /** The list's failure text: the two translations with a line break and a blank between. */
@@ -47,18 +51,42 @@ export class UsedMobilesController extends StateHolder<never, UsedMobilesState> 
     });
   }
 
-  /** Reads the list; the outcome is the emitted states. Never rejects. */
+  /**
+   * Reads the list, showing the offers kept on the phone while the network answers; when it
+   * fails they stay, marked offline, and only without any does the failure show. The outcome is
+   * the emitted states. Never rejects.
+   */
   async loadUsedMobiles(): Promise<void> {
     this.emit({ type: 'UsedMobilesLoading' });
+    const source = this.#source;
     try {
-      const document = await this.#source.loadUsedMobiles();
-      const base = document.meta.thumbnailBaseUrl;
-      const offers = document.usedMobiles.map((summary) => shownSummary(summary, base));
-      this.emit({ type: 'UsedMobilesLoaded', offers, isEmpty: offers.length === 0 });
+      const outcome = await readFreshOrKept(
+        () => source.loadUsedMobiles(),
+        source.keptUsedMobiles && (() => source.keptUsedMobiles!()),
+        (kept) => this.#show(kept.record),
+      );
+      if (outcome.type === 'failed') throw outcome.error;
+      if (outcome.type === 'offline') {
+        this.addError(outcome.error);
+        this.#show(outcome.kept.record, outcome.kept.fetchedAt);
+      } else {
+        this.#show(outcome.record);
+      }
     } catch (error) {
       this.addError(error);
       this.emit({ type: 'UsedMobilesFailed', message: usedMobilesFailureMessage() });
     }
+  }
+
+  #show(document: UsedMobilesDocument, offlineFetchedAt?: number): void {
+    const base = document.meta.thumbnailBaseUrl;
+    const offers = document.usedMobiles.map((summary) => shownSummary(summary, base));
+    this.emit({
+      type: 'UsedMobilesLoaded',
+      offers,
+      isEmpty: offers.length === 0,
+      ...(offlineFetchedAt === undefined ? {} : { offlineFetchedAt }),
+    });
   }
 
   override async close(): Promise<void> {

@@ -10,11 +10,16 @@ export interface UsedMobilesLoading {
   readonly type: 'UsedMobilesLoading';
 }
 
-/** The last load succeeded: full thumbnail addresses, prices in the language in use. */
+/**
+ * The offers to show: full thumbnail addresses, prices in the language in use. They are those of
+ * the last load, or, while it runs or after it failed, those kept on the phone.
+ */
 export interface UsedMobilesLoaded {
   readonly type: 'UsedMobilesLoaded';
   readonly offers: readonly UsedMobileSummary[];
   readonly isEmpty: boolean;
+  /** Set when the network read failed and these are the kept offers, fetched then (ms since the epoch). */
+  readonly offlineFetchedAt?: number;
 }
 
 /** The last load failed; `message` is shown as it stands. */

@@ -4,6 +4,7 @@ import type { UsedMobileSummary } from '@/core/records';
 import { useHolderState } from '@/core/state/use-state-holder';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
 import { LoadingView } from '@/ui/components/loading-view';
+import { OfflineNotice } from '@/ui/components/offline-notice';
 import { ScrollableMessageView } from '@/ui/components/message-view';
 import { TitleBar } from '@/ui/components/title-bar';
 import { MasonryGrid } from '@/marketplace/masonry-grid';
@@ -56,6 +57,9 @@ export function UsedMobilesView({ holder, onRefresh, onOpenDetails }: UsedMobile
   return (
     <div className="used-mobiles-page">
       <TitleBar title={<h1 className="used-mobiles-title">{translate('used_mobiles')}</h1>} />
+      {state.type === 'UsedMobilesLoaded' && state.offlineFetchedAt !== undefined && (
+        <OfflineNotice fetchedAt={state.offlineFetchedAt} />
+      )}
       <AppScrollWrapper>
         <IonContent className="used-mobiles-content">
           <PullToRefresh onRefresh={onRefresh} />
