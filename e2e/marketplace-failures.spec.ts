@@ -1,4 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
+import { keptEntry, offlineNoticeToday } from './phone-documents';
 
 type Language = 'ar' | 'en';
 /** A key's text in the language in use; a key the table lacks is shown as itself, as the app does. */
@@ -92,6 +93,26 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByText(texts('offer_check_fields') + named)).toBeVisible();
       await expect(page).toHaveURL(/\/add-used-mobile\/new/);
       await expect(field(page, texts('location'))).toHaveValue('دمشق');
+    });
+
+    test('the offers kept on the phone show offline with a notice instead of the failure', async ({
+      page,
+    }) => {
+      const texts = await useLanguage(page, language);
+      const offer = page.getByRole('button', { name: 'Galaxy S22 Ultra 256GB' });
+      const notice = page.getByText(await offlineNoticeToday(page, language), { exact: true });
+      await page.goto('/used-mobiles');
+      await expect(offer).toBeVisible();
+      await expect(notice).toHaveCount(0);
+      await expect.poll(() => keptEntry(page, 'used-mobiles')).toBeTruthy();
+
+      await page.route('**/2023/06/used-mobiles-v2.html', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.reload();
+      await expect(offer).toBeVisible();
+      await expect(notice).toBeVisible();
+      await expect(page.getByText(texts('went_wrong'))).toHaveCount(0);
     });
 
     const formRefusals: [
