@@ -1,5 +1,6 @@
 // Time to first prices: the app against the server-drawn baseline page, on a throttled phone;
-// the app both cold and warm (its own files at hand, as from the browser cache or the package).
+// the app both cold and warm (its own files at hand, as from the browser cache or the package),
+// and warm with the catalogue kept on the phone by an earlier run.
 // node --import tsx bench/first-prices.ts [--no-build] [--runs N] [--app-dir DIR] [--trace] [--gzip]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,14 +19,24 @@ import {
   cpuSlowdown,
   network,
   openPhonePage,
+  type PhonePage,
   paintedMark,
   phone,
   waitForMark,
 } from './phone-load.ts';
 import { summariseTrace, type TraceEvent } from './trace-summary.ts';
+import { keptEntry } from '../e2e/phone-documents.ts';
 
-/** `appWarm`: the app with its own files unthrottled; only the documents and pictures travel. */
-const pages = { app: '/', appWarm: '/', baseline: '/baseline/catalogue-ar.html' } as const;
+/**
+ * `appWarm`: the app with its own files unthrottled; only the documents and pictures travel.
+ * `appKept`: the same, started again in the profile of a first visit that kept the catalogue.
+ */
+const pages = {
+  app: '/',
+  appWarm: '/',
+  appKept: '/',
+  baseline: '/baseline/catalogue-ar.html',
+} as const;
 type Subject = keyof typeof pages;
 const subjects = Object.keys(pages) as Subject[];
 
@@ -153,7 +164,10 @@ async function coldLoad(
   const phonePage = await openPhonePage();
   const { browser, page, cdp } = phonePage;
   try {
-    if (subject === 'appWarm') await throttleAllButAppFiles(cdp, appDir, origin);
+    if (subject === 'appWarm' || subject === 'appKept') {
+      await throttleAllButAppFiles(cdp, appDir, origin);
+    }
+    if (subject === 'appKept') await visitToKeepTheCatalogue(phonePage, origin, shotDir);
     const transfers = watchTransfers(cdp);
     await cdp.send('Performance.enable');
     if (tracePath) {
@@ -183,6 +197,23 @@ async function coldLoad(
   } finally {
     await phonePage.close();
   }
+}
+
+/**
+ * A first visit, not timed, in the page's own profile: it waits for the prices and for the
+ * Arabic catalogue to be kept in IndexedDB, then empties the HTTP cache, so that the timed start
+ * finds only what the app kept itself and asks the network for its documents and pictures again.
+ */
+async function visitToKeepTheCatalogue(phonePage: PhonePage, origin: string, shotDir: string) {
+  const { page, cdp } = phonePage;
+  await page.goto(new URL(pages.appKept, origin).href, { waitUntil: 'commit' });
+  await waitForMark(phonePage, 'appKept first visit', shotDir);
+  const deadline = Date.now() + 10_000;
+  while ((await keptEntry(page, 'catalogue-ar')) === undefined) {
+    if (Date.now() > deadline) throw new Error('appKept: the first visit kept no catalogue');
+    await page.waitForTimeout(50);
+  }
+  await cdp.send('Network.clearBrowserCache');
 }
 
 const gzipCache = new Map<string, { bytes: number; gzipBytes: number }>();
@@ -224,7 +255,7 @@ async function codeBytes(sample: Sample): Promise<CodeBytes> {
 }
 
 async function measure(origin: string, options: Options, resultsDir: string) {
-  const samples: Record<Subject, Sample[]> = { app: [], appWarm: [], baseline: [] };
+  const samples: Record<Subject, Sample[]> = { app: [], appWarm: [], appKept: [], baseline: [] };
   // One round first, not counted: the server compiles its pages and the disk cache fills.
   for (const subject of subjects) await coldLoad(origin, subject, resultsDir, options.appDir);
   for (let index = 0; index < options.runs; index += 1) {
@@ -319,12 +350,14 @@ async function main(): Promise<void> {
   const figures = {
     appFirstPricesMs: summarise(samples.app.map((sample) => sample.firstPricesMs)),
     appWarmFirstPricesMs: summarise(samples.appWarm.map((sample) => sample.firstPricesMs)),
+    appKeptFirstPricesMs: summarise(samples.appKept.map((sample) => sample.firstPricesMs)),
     baselineFirstPricesMs: summarise(samples.baseline.map((sample) => sample.firstPricesMs)),
     appFirstContentfulPaintMs: summarise(
       samples.app.map((sample) => sample.firstContentfulPaintMs),
     ),
     ratio: summarise(perPair('app')),
     warmRatio: summarise(perPair('appWarm')),
+    keptRatio: summarise(perPair('appKept')),
     appCodeWireBytes: summarise(appBytes.map((bytes) => bytes.wire)),
     appCodeRawBytes: summarise(appBytes.map((bytes) => bytes.raw)),
     appCodeGzip9Bytes: summarise(appBytes.map((bytes) => bytes.gzip9)),
@@ -346,9 +379,15 @@ async function main(): Promise<void> {
       [
         row('A  app → first prices (ms)', figures.appFirstPricesMs, ms),
         row('A-warm  app, own files at hand → first prices (ms)', figures.appWarmFirstPricesMs, ms),
+        row(
+          'A-kept  A-warm, catalogue kept by an earlier run (ms)',
+          figures.appKeptFirstPricesMs,
+          ms,
+        ),
         row('B  baseline → first prices (ms)', figures.baselineFirstPricesMs, ms),
         row('A/B per pair', figures.ratio, ratio),
         row('A-warm/B per pair', figures.warmRatio, ratio),
+        row('A-kept/B per pair', figures.keptRatio, ratio),
         row('app first contentful paint (ms)', figures.appFirstContentfulPaintMs, ms),
         row(
           `JS+CSS before A, on the wire (KB, ${encodings.join('/')})`,
@@ -365,10 +404,10 @@ async function main(): Promise<void> {
   const staticTotal = staticFirstScreen.reduce((sum, file) => sum + file.gzipBytes, 0);
   process.stdout.write(
     `\nStatic first-screen graph of ${options.appDir}: ${kb(staticTotal)} KB gzip -9 in ` +
-      `${staticFirstScreen.length} files. Goal: A/B median ≤ 1.5, JS+CSS ≤ 200 KB gzipped.\n`,
+      `${staticFirstScreen.length} files. Goal: A/B median ≤ 1.5, A-kept/B ≤ 1.0, JS+CSS ≤ 200 KB gzipped.\n`,
   );
 
-  for (const subject of ['app', 'appWarm'] as const) {
+  for (const subject of ['app', 'appWarm', 'appKept'] as const) {
     const sorted = [...samples[subject]].sort((a, b) => a.firstPricesMs - b.firstPricesMs);
     const median = sorted[Math.floor(sorted.length / 2)];
     if (median) process.stdout.write(timelineText(median, origin));
@@ -384,6 +423,9 @@ async function main(): Promise<void> {
       appDir: options.appDir,
       gzipProxy: options.gzip,
       appWarm: "the app's own files unthrottled, as from the browser cache or the package",
+      appKept:
+        'appWarm, started again in the profile of a first visit that kept the catalogue; ' +
+        'the HTTP cache emptied between, so documents and pictures travel again',
     },
     figures,
     contentEncodings: encodings,
