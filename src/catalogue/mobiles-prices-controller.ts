@@ -9,6 +9,7 @@ import type { PreferenceStore } from '@/core/prefs/preference-store';
 import type { Brand, CatalogueDocument, LastUpdate, Mobile } from '@/core/records';
 import { Token } from '@/core/registry/service-registry';
 import { StateHolder } from '@/core/state/state-holder';
+import { valueEquals } from '@/core/state/value-equality';
 import { groupCatalogue } from './catalogue-groups';
 import type {
   CatalogueFilter,
@@ -123,6 +124,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     this.groupsByCategory = new Map();
     this.groupsByBrand = new Map();
     const source = this.#services.catalogue;
+    let shownKept: CatalogueDocument | undefined;
     try {
       const outcome = await readFreshOrKept(
         () => source.loadCatalogue(),
@@ -130,6 +132,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
         async (kept) => {
           await this.#showCatalogue(kept.record, emit, false);
           this.#keptOnScreen = true;
+          shownKept = kept.record;
         },
       );
       if (outcome.type === 'failed') throw outcome.error;
@@ -139,7 +142,12 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
         emit({ type: 'OfflineNoticeShown', fetchedAt: outcome.kept.fetchedAt });
         return;
       }
-      await this.#showCatalogue(outcome.record, emit, true);
+      if (shownKept && valueEquals(outcome.record, shownKept)) {
+        // The prices on screen are already these: drawing them again would only cost the phone.
+        await this.#pruneFavourites();
+      } else {
+        await this.#showCatalogue(outcome.record, emit, true);
+      }
       this.#keptOnScreen = false;
       this.#hideOfflineNotice(emit);
       this.#showFreshLastUpdate(emit);
@@ -171,14 +179,9 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     this.allMobiles = groups.allMobiles;
     this.#firstMobileByName = firstByName(groups.allMobiles);
 
-    const favourites = this.#services.favourites;
-    let remaining = await favourites.favourites();
-    if (fromNetwork) {
-      await favourites.removeFavourites(
-        remaining.filter((name) => !this.#firstMobileByName.has(name)),
-      );
-      remaining = await favourites.favourites();
-    }
+    const remaining = fromNetwork
+      ? await this.#pruneFavourites()
+      : await this.#services.favourites.favourites();
     this.filter = this.#sameFilterIn(chosen, remaining.length > 0);
     emit({
       type: 'BrandsLoaded',
@@ -193,6 +196,14 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     }
     const brandGroups = this.filter.brand && this.groupsByBrand.get(this.filter.brand);
     emit({ type: 'PricesLoaded', groups: brandGroups || this.groupsByCategory });
+  }
+
+  /** Removes the stored favourites that name no mobile shown; answers those that remain. */
+  async #pruneFavourites(): Promise<readonly string[]> {
+    const favourites = this.#services.favourites;
+    const stored = await favourites.favourites();
+    await favourites.removeFavourites(stored.filter((name) => !this.#firstMobileByName.has(name)));
+    return favourites.favourites();
   }
 
   /** `filter` over the groups just made: its brand found again by name, else "all". */

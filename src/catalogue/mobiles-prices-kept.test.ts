@@ -231,6 +231,22 @@ describe('the catalogue holder with prices kept on the phone', () => {
     },
   );
 
+  it('draws nothing again when the fresh prices are those kept, yet prunes the favourites by them', async () => {
+    const { states, network, start, preferences, askForRating, holder } = setUp({
+      kept: { catalogue: makeCatalogueJson(catalogueOf('Old')) },
+      favourites: ['Gone', 'Old'],
+    });
+    start(true);
+    await settle();
+    const sinceKept = states.length;
+    network.catalogue.resolve(makeCatalogue(catalogueOf('Old')));
+    await settle(ratingSignalDelayMs);
+    expect(states.slice(sinceKept).filter((state) => state.type.startsWith('Prices'))).toEqual([]);
+    expect(preferences.cache.get(favouritesKey)).toEqual(['Old']);
+    expect(askForRating).toHaveBeenCalledTimes(1);
+    await holder.close();
+  });
+
   it('prunes favourites only by the fresh prices, keeping the brand chosen meanwhile', async () => {
     const { states, network, start, preferences, holder } = setUp({
       kept: { catalogue: makeCatalogueJson(catalogueOf('Old')) },
