@@ -1,6 +1,5 @@
-import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
+import { BrowserRouter } from 'react-router-dom';
 import {
   ClickCounterToken,
   LazyUpdateCheckHost,
@@ -81,17 +80,15 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
   useLayoutEffect(() => applyDocumentLanguage(language), [language, generation]);
   const MainNavigation = pages.MainNavigationRoute;
   return (
-    <IonApp>
-      <IonReactRouter future={routerFlags}>
-        <ScreenAdapter onClassified={applyFontSizes}>
-          <PageTableProvider table={pages}>
-            <ShellSlotsProvider slots={slots}>
-              <MainNavigation key={generation} args={undefined} />
-            </ShellSlotsProvider>
-          </PageTableProvider>
-        </ScreenAdapter>
-      </IonReactRouter>
-    </IonApp>
+    <BrowserRouter future={routerFlags}>
+      <ScreenAdapter onClassified={applyFontSizes}>
+        <PageTableProvider table={pages}>
+          <ShellSlotsProvider slots={slots}>
+            <MainNavigation key={generation} args={undefined} />
+          </ShellSlotsProvider>
+        </PageTableProvider>
+      </ScreenAdapter>
+    </BrowserRouter>
   );
 }
 
