@@ -187,6 +187,24 @@ describe('RootView', () => {
     expect(states).toEqual(['UsedMobilesChanged']);
     await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
     expect(mounts).toBe(1);
+    // The flow is left: neither of its pages stays built under the dashboard.
+    await waitFor(() => expect(screen.queryByText('offer sent')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'send the offer', hidden: true })).toBeNull();
+  });
+
+  it('leads an add-offer flow opened by its address to a dashboard alone in the stack', async () => {
+    window.history.replaceState(null, '', '/add-used-mobile');
+    const platform = fakePlatform();
+    const registry = await registerServices(new ServiceRegistry('free'), platform);
+    render(<RootView source={registry} pages={testPages} />);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'send the offer' }));
+    expect(window.location.pathname).toBe('/add-used-mobile/added');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(await screen.findByText(/prices page/)).toBeVisible();
+    expect(window.location.pathname).toBe('/dashboard');
+    await waitFor(() => expect(screen.queryByText('offer sent')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'send the offer', hidden: true })).toBeNull();
   });
 
   describe('back presses on the dashboard', () => {

@@ -23,8 +23,9 @@ import './modal-layer.css';
 const SHEET_CURVE = 'cubic-bezier(0.32, 0.72, 0, 1)';
 export const SHEET_ENTER_MS = 500;
 export const SHEET_LEAVE_MS = 500;
-/** A drag further than this share of the sheet's height, on release, closes it. */
+/** A drag further than this share of the sheet's height (and this far at least) closes it. */
 const DRAG_CLOSE_SHARE = 0.3;
+const DRAG_CLOSE_MIN_PX = 48;
 /** A release at this speed downwards (px per ms) closes it whatever the distance. */
 const DRAG_CLOSE_SPEED = 0.5;
 /** Movement before a press on the sheet counts as a drag rather than a tap. */
@@ -269,13 +270,14 @@ function useSheetDrag(
     onPointerUp(event: ReactPointerEvent<HTMLDivElement>) {
       const pressed = start.current;
       const element = surface.current;
+      const offset = offsetOf(event);
       start.current = undefined;
       if (!pressed?.dragging || !element) return;
-      const offset = offsetOf(event);
       const speed = offset / Math.max(event.timeStamp - pressed.time, 1);
       const from = element.style.transform;
       moveTo(element, '');
-      if (offset > element.offsetHeight * DRAG_CLOSE_SHARE || speed > DRAG_CLOSE_SPEED) close(from);
+      const far = Math.max(element.offsetHeight * DRAG_CLOSE_SHARE, DRAG_CLOSE_MIN_PX);
+      if (offset > far || speed > DRAG_CLOSE_SPEED) close(from);
       else {
         void playMotion(element, {
           keyframes: [{ transform: from }, { transform: 'translateY(0)' }],

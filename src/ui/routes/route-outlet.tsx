@@ -127,12 +127,9 @@ function nextStack(
   if (top.name === name)
     return stack.map((entry) => (entry === top ? { ...entry, location } : entry));
   if (kind === 'PUSH') return [...stack, entryOf(name, location, true)];
-  // A step to a page the stack never held: the old one goes back out over the new one.
-  return [
-    ...stack.filter((entry) => entry !== top),
-    entryOf(name, location, false),
-    { ...top, leaving: true },
-  ];
+  // A step back, or in place, to a page the stack never held: it becomes the whole stack, and
+  // the page that was on top goes back out over it.
+  return [entryOf(name, location, false), { ...top, leaving: true }];
 }
 
 interface StackPlace {
