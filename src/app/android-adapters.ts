@@ -8,7 +8,7 @@ import { createNativePhotoLibrary, nativePermissionService } from '@/platform/na
 import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
-import { webToast } from '@/platform/web/toast';
+import { webToast } from '@/platform/web/lazy-toast';
 import type { PlatformAdapters } from './platform-adapters';
 
 /**

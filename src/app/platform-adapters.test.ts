@@ -5,7 +5,7 @@ import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import { webAds } from '@/platform/web/ads';
 import { webMessaging } from '@/platform/web/messaging';
 import { webPermissionService } from '@/platform/web/photo-picker';
-import { webToast } from '@/platform/web/toast';
+import { webToast } from '@/platform/web/lazy-toast';
 import { browserUrlLauncher } from '@/platform/web/url-launcher';
 import { platformAdapters } from './platform-adapters';
 

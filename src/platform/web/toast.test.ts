@@ -24,3 +24,13 @@ describe('the web toast', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
+
+describe('the web toast loaded on demand', () => {
+  it('shows the message once its code has come', async () => {
+    const { webToast } = await import('./lazy-toast');
+    await webToast.showShort('Loaded later');
+    const shown = screen.getByRole('status');
+    expect(shown).toHaveTextContent('Loaded later');
+    shown.remove();
+  });
+});

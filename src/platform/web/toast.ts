@@ -56,4 +56,5 @@ export function createWebToast(host: () => HTMLElement = () => document.body): T
   } satisfies ToastService;
 }
 
-export const webToast = createWebToast();
+/** The one toast of the run. */
+export const shownToast = createWebToast();
