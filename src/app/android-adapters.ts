@@ -8,7 +8,7 @@ import { createNativePhotoLibrary, nativePermissionService } from '@/platform/na
 import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
-import { ionicToast } from '@/platform/web/toast';
+import { webToast } from '@/platform/web/lazy-toast';
 import type { PlatformAdapters } from './platform-adapters';
 
 /**
@@ -23,7 +23,7 @@ export function androidAdapters(): PlatformAdapters {
     appLifecycle: createNativeAppLifecycle(),
     packageInfo: createNativePackageInfo(),
     statusBar: nativeStatusBar,
-    toast: ionicToast,
+    toast: webToast,
     urlLauncher: nativeUrlLauncher,
     pushMessaging: createNativePushMessaging(),
     ads: createNativeAds(),

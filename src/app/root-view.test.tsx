@@ -11,8 +11,11 @@ import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import type { PageProps, PageTable } from '@/ui/routes/page-table';
+import { StatusBarServiceToken } from '@/platform/status-bar';
+import { useSheetOpener } from '@/ui/components/bottom-sheet';
+import { addBackKeyHandler } from '@/ui/routes/back-key';
 import { useRouteNavigator } from '@/ui/routes/route-navigator';
-import { useProvided } from '@/ui/shell/provided';
+import { useProvided, useService } from '@/ui/shell/provided';
 import { useReturnToDashboard } from '@/ui/shell/return-to-dashboard';
 import type { ShellSlots } from '@/ui/shell/shell-slots';
 import { fakePlatform } from './fake-platform';
@@ -31,9 +34,14 @@ function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
     mounts += 1;
   }, [refresh]);
   const navigator = useRouteNavigator();
+  const sheets = useSheetOpener(useService(StatusBarServiceToken));
   return (
     <>
       <p>prices page with {String(args.scrollController)}</p>
+      <button type="button" onClick={() => sheets.open(<p>sheet body</p>, { label: 'a sheet' })}>
+        open a sheet
+      </button>
+      {sheets.sheet}
       <button type="button" onClick={() => navigator.push({ name: 'UsedMobilesRoute' })}>
         open the list
       </button>
@@ -75,26 +83,12 @@ async function renderApp(language?: string, slots: ShellSlots = {}) {
   if (language) registry.get(LanguageHolderToken).code = language;
   render(<RootView source={registry} pages={testPages} slots={slots} />);
   await screen.findByText(/prices page/);
+  pressBack = platform.pressBack;
   return { registry, platform };
 }
 
-/** Fires the toolkit's back-button dispatch and runs the handler of the highest priority. */
-function pressBack() {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: (next: () => void) => void) =>
-          handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  const run = (remaining: typeof handlers) => {
-    const top = [...remaining].sort((a, b) => b.priority - a.priority)[0];
-    top?.handler(() => run(remaining.filter((entry) => entry !== top)));
-  };
-  run(handlers);
-}
+/** Presses the platform's back button of the app last rendered. */
+let pressBack = () => {};
 
 describe('RootView', () => {
   beforeEach(() => {
@@ -193,6 +187,24 @@ describe('RootView', () => {
     expect(states).toEqual(['UsedMobilesChanged']);
     await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
     expect(mounts).toBe(1);
+    // The flow is left: neither of its pages stays built under the dashboard.
+    await waitFor(() => expect(screen.queryByText('offer sent')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'send the offer', hidden: true })).toBeNull();
+  });
+
+  it('leads an add-offer flow opened by its address to a dashboard alone in the stack', async () => {
+    window.history.replaceState(null, '', '/add-used-mobile');
+    const platform = fakePlatform();
+    const registry = await registerServices(new ServiceRegistry('free'), platform);
+    render(<RootView source={registry} pages={testPages} />);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'send the offer' }));
+    expect(window.location.pathname).toBe('/add-used-mobile/added');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(await screen.findByText(/prices page/)).toBeVisible();
+    expect(window.location.pathname).toBe('/dashboard');
+    await waitFor(() => expect(screen.queryByText('offer sent')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'send the offer', hidden: true })).toBeNull();
   });
 
   describe('back presses on the dashboard', () => {
@@ -233,14 +245,16 @@ describe('RootView', () => {
       await screen.findByText('used mobiles list');
       expect(window.location.pathname).toBe('/used-mobiles');
       const below = vi.fn();
-      document.addEventListener(
-        'ionBackButton',
-        (event) => (event as CustomEvent).detail.register(-1, below),
-        { once: true },
-      );
+      const stop = addBackKeyHandler(-1, below);
       act(() => pressBack());
-      expect(below).toHaveBeenCalled();
+      stop();
+      expect(below).not.toHaveBeenCalled();
+      await waitFor(() => expect(window.location.pathname).toBe('/dashboard'));
+      await waitFor(() => expect(screen.queryByText('used mobiles list')).toBeNull());
+      expect(screen.getByText(/prices page/)).toBeVisible();
+      expect(mounts).toBe(1);
       expect(platform.appLifecycle.exitApp).not.toHaveBeenCalled();
+      expect(platform.toast.showShort).not.toHaveBeenCalled();
     });
   });
 
@@ -251,7 +265,7 @@ describe('RootView', () => {
         color: 0xffffffff,
         iconBrightness: 'dark',
       });
-      expect(platform.appLifecycle.enableBackButton).toHaveBeenCalled();
+      expect(platform.appLifecycle.onBackButton).toHaveBeenCalled();
     });
 
     it('answers a request for the rating prompt with a transparent bar, then the prompt', async () => {
@@ -271,6 +285,42 @@ describe('RootView', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(logoReady).toHaveBeenCalledWith(true);
     });
+
+    const transparent = { color: 0, iconBrightness: 'dark' };
+    const background = { color: 0xffffffff, iconBrightness: 'dark' };
+
+    it.each([
+      [
+        'a sheet',
+        async () => {
+          await userEvent.click(screen.getByRole('button', { name: 'open a sheet' }));
+          await screen.findByRole('dialog', { name: 'a sheet' });
+        },
+        () => screen.queryByRole('dialog', { name: 'a sheet' }),
+        [transparent, background],
+      ],
+      [
+        'a page',
+        async () => {
+          await userEvent.click(screen.getByRole('button', { name: 'open the list' }));
+          await screen.findByText('used mobiles list');
+        },
+        () => screen.queryByText('used mobiles list'),
+        [background],
+      ],
+    ])(
+      'gives the status bar back its colours when %s above the dashboard is left with the back key',
+      async (_case, open, shown, expected) => {
+        const { platform } = await renderApp();
+        platform.statusBar.apply.mockClear();
+        await open();
+        act(() => pressBack());
+        await waitFor(() => expect(shown()).toBeNull());
+        await waitFor(() =>
+          expect(platform.statusBar.apply.mock.calls.map(([style]) => style)).toEqual(expected),
+        );
+      },
+    );
 
     it('ignores the other states of the favourites holder', async () => {
       const openRatingPrompt = vi.fn();

@@ -1,6 +1,5 @@
-import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
+import { BrowserRouter } from 'react-router-dom';
 import {
   ClickCounterToken,
   LazyUpdateCheckHost,
@@ -82,18 +81,16 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
   useLayoutEffect(() => applyDocumentLanguage(language), [language, generation]);
   const MainNavigation = pages.MainNavigationRoute;
   return (
-    <IonApp>
-      <IonReactRouter future={routerFlags}>
-        <DeepLinkListener />
-        <ScreenAdapter onClassified={applyFontSizes}>
-          <PageTableProvider table={pages}>
-            <ShellSlotsProvider slots={slots}>
-              <MainNavigation key={generation} args={undefined} />
-            </ShellSlotsProvider>
-          </PageTableProvider>
-        </ScreenAdapter>
-      </IonReactRouter>
-    </IonApp>
+    <BrowserRouter future={routerFlags}>
+      <DeepLinkListener />
+      <ScreenAdapter onClassified={applyFontSizes}>
+        <PageTableProvider table={pages}>
+          <ShellSlotsProvider slots={slots}>
+            <MainNavigation key={generation} args={undefined} />
+          </ShellSlotsProvider>
+        </PageTableProvider>
+      </ScreenAdapter>
+    </BrowserRouter>
   );
 }
 

@@ -176,7 +176,7 @@ describe('MobilesPricesScreen', () => {
 
     fireEvent.click(within(list).getByRole('button', { name: favouriteRowName('Orbit Max') }));
     const heading = await screen.findByRole('heading', { name: 'Orbit Max' });
-    const sheet = heading.closest('ion-modal') as HTMLElement;
+    const sheet = heading.closest<HTMLElement>('[role="dialog"]')!;
     expect(within(sheet).getByRole('button', { name: 'Favourites' })).toHaveAttribute(
       'aria-pressed',
       'true',

@@ -24,15 +24,14 @@ export function presentSheet(
   options: PresentOptions = {},
 ): PresentedSheet {
   const container = document.createElement('div');
-  (document.querySelector('ion-app') ?? document.body).append(container);
+  document.body.append(container);
   const root = createRoot(container);
   const control = { close: () => {}, gone: false };
 
   const remove = () => {
     if (control.gone) return;
     control.gone = true;
-    // The toolkit takes the sheet's element out and puts it back while it reports the end;
-    // the root is taken away once that is over.
+    // The sheet reports its end from inside its own root, which cannot be taken away there.
     setTimeout(() => {
       root.unmount();
       container.remove();
