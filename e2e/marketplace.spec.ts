@@ -66,6 +66,10 @@ test.describe('the used-mobiles marketplace', () => {
     // The list's picture and the offer's three photos, one dot each.
     const dots = page.getByRole('list', { name: '1 / 4' });
     await expect(dots.getByRole('listitem')).toHaveCount(4);
+    // In Arabic the pages run right to left, and so do their dots: the first one is rightmost.
+    const dotX = async (index: number) =>
+      (await dots.getByRole('listitem').nth(index).boundingBox())?.x ?? Number.NaN;
+    expect(await dotX(0)).toBeGreaterThan(await dotX(3));
     await expect(page.getByRole('img', { name: 'Galaxy S22 Ultra 256GB' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: texts.call })).toBeVisible();
     await expect(page.getByRole('button', { name: texts.whatsapp })).toBeVisible();
