@@ -114,15 +114,24 @@ describe('the used-mobile details', () => {
     expect(within(body).getAllByRole('separator')).toHaveLength(2);
   });
 
-  it.each([
-    ['ar', 'end'],
-    ['en', 'start'],
-  ])('aligns the price and description in %s to the %s', async (language, align) => {
-    setCurrentLanguage(language);
-    setUp({ description: 'Boxed', price: { price: 900, priceWithUnit: '900 SYP' } });
+  it('in Arabic keeps the name, price and description at the start edge, each run as written', async () => {
+    setCurrentLanguage('ar');
+    setUp({
+      name: 'Galaxy S24+',
+      description: 'بحالة ممتازة مع Galaxy Buds',
+      price: { price: 900, priceWithUnit: '900 SYP' },
+    });
     await settle(300);
-    expect(screen.getByText('Boxed')).toHaveStyle({ textAlign: align });
-    expect(screen.getByText(/^900 /)).toHaveStyle({ textAlign: align });
+    const body = screen.getByRole('article');
+    const name = within(body).getByRole('heading');
+    const description = within(body).getByText(/^بحالة/);
+    const price = within(body).getByText('900').parentElement;
+    for (const block of [name, description, price]) {
+      expect(block).not.toHaveAttribute('style');
+      expect(block).not.toHaveAttribute('dir');
+    }
+    expect(name).toHaveTextContent(/^Galaxy S24\+$/);
+    expect(description.querySelector('bdi')).toHaveTextContent(/^Galaxy Buds$/);
   });
 
   it('offers a retry after a failed read, which reads the same endpoint again', async () => {
