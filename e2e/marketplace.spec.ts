@@ -12,7 +12,8 @@ type TextKey =
   | 'price'
   | 'location'
   | 'phone_number'
-  | 'success';
+  | 'success'
+  | 'photo_position';
 
 type Texts = Readonly<Record<TextKey, string>>;
 
@@ -64,7 +65,9 @@ test.describe('the used-mobiles marketplace', () => {
     await expect(page).toHaveURL(/\/used-mobile-details\?/);
     await expect(page.getByRole('heading', { name: /Galaxy S22 Ultra 256GB/ })).toBeVisible();
     // The list's picture and the offer's three photos, one dot each.
-    const dots = page.getByRole('list', { name: '1 / 4' });
+    const dots = page.getByRole('list', {
+      name: texts.photo_position.replace('{page}', '1').replace('{count}', '4'),
+    });
     await expect(dots.getByRole('listitem')).toHaveCount(4);
     // In Arabic the pages run right to left, and so do their dots: the first one is rightmost.
     const dotX = async (index: number) =>

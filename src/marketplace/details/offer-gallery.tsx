@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { currentLanguageCode } from '@/core/i18n/translate';
+import { currentLanguageCode, translate } from '@/core/i18n/translate';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import 'swiper/css';
 import './offer-gallery.css';
@@ -48,7 +48,9 @@ export function OfferGallery({ photos, name, showIndicator }: OfferGalleryProps)
           className="offer-gallery-dots"
           dir={direction}
           role="list"
-          aria-label={`${shown + 1} / ${photos.length}`}
+          aria-label={translate('photo_position')
+            .replace('{page}', String(shown + 1))
+            .replace('{count}', String(photos.length))}
         >
           {photos.map((photo, index) => (
             <span
