@@ -14,9 +14,6 @@ import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { lastUpdateHintKey, MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 import type { CataloguePageServices } from './catalogue-services';
 import { MobilesPricesScreen, showRatingUsKey } from './mobiles-prices-screen';
-// The details sheet arrives as a lazy module; loaded here, so that a busy machine's first
-// transform of it does not outlast the wait for the opened sheet.
-import '@/catalogue/details/mobile-details-sheet';
 
 const catalogue = makeCatalogue({
   brands: [

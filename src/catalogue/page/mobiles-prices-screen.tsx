@@ -55,18 +55,14 @@ export function MobilesPricesScreen({
           : favourites.addFavourite(mobile);
         change.catch((error: unknown) => appLogger.error('The favourites were not changed', error));
       };
-      const isFavourite = favourites.isFavourite(mobile);
-      // Built on each draw of the page, so that a language change reaches an open sheet.
       openDetails(
-        () => (
-          <Suspense fallback={null}>
-            <MobileDetailsSheet
-              mobile={mobile}
-              isFavourite={isFavourite}
-              onFavouriteChanged={changeFavourite}
-            />
-          </Suspense>
-        ),
+        <Suspense fallback={null}>
+          <MobileDetailsSheet
+            mobile={mobile}
+            isFavourite={favourites.isFavourite(mobile)}
+            onFavouriteChanged={changeFavourite}
+          />
+        </Suspense>,
         { label: mobile.name },
       );
     };
