@@ -146,7 +146,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(react|react-dom|@ionic/.*|@capacitor/.*|@capacitor-.*)$',
+              regex:
+                '^(react|react-dom|react-router|react-router-dom|@capacitor/.*|@capacitor-.*)$',
               message: 'State holders do not import views or plugins.',
             },
             {

@@ -4,7 +4,6 @@ import { defineConfig, loadEnv } from 'vite';
 import { assetManifestPlugin } from './scripts/asset-manifest.ts';
 import { fontPreloadPlugin } from './scripts/font-preload.ts';
 import { licencesPlugin } from './scripts/licences.ts';
-import { unusedIonicElementsPlugin } from './scripts/unused-ionic-elements.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -21,13 +20,7 @@ export default defineConfig(({ mode }) => {
     // still find the bundle. The page's <base href="/"> does the same for the assets the code
     // fetches by relative path.
     base: '/',
-    plugins: [
-      react(),
-      unusedIonicElementsPlugin(),
-      assetManifestPlugin(publicDir),
-      licencesPlugin(),
-      fontPreloadPlugin(),
-    ],
+    plugins: [react(), assetManifestPlugin(publicDir), licencesPlugin(), fontPreloadPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       'import.meta.env.VITE_EDITION': JSON.stringify(edition),
@@ -39,22 +32,6 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // public/assets holds the app's own assets (locales, icons); keep the bundle apart from them.
       assetsDir: 'static',
-      rolldownOptions: {
-        treeshake: {
-          // Ionic React's wrapper factories make a component and nothing else; a few of its
-          // calls lack the pure mark the others carry, which kept ion-nav in the bundle.
-          manualPureFunctions: ['createReactComponent', 'createForwardRef'],
-          // Ionic's component files and the chunks they share carry no side-effects flag, so
-          // without this every component would be bundled whether used or not, and the shared
-          // chunks no kept code reads (the iOS page transition, the menu controller) with them.
-          moduleSideEffects: [
-            {
-              test: /[\\/]@ionic[\\/]core[\\/]components[\\/](?:ion-[a-z-]+|p-[\w-]+)\.js$/,
-              sideEffects: false,
-            },
-          ],
-        },
-      },
     },
     test: {
       projects: [

@@ -58,13 +58,14 @@ async function expectSections(page: Page, titles: string[]) {
   await expect(sectionHeadings(page)).toHaveText(titles);
 }
 
-/** Drags the catalogue down from the top of its content with a finger, as a user pulls. */
+/** Drags the catalogue down with a finger from below its title, as a user pulls. */
 async function pullToRefresh(page: Page) {
-  const content = page.locator('ion-content.mobiles-prices-content');
+  const content = page.getByRole('tabpanel');
   const box = await content.boundingBox();
   if (!box) throw new Error('The catalogue is not on the screen');
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // Below the title bar, on the brand strip or the message, with the content at its top.
+  const y = box.y + 120;
   const client = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
     client.send('Input.dispatchTouchEvent', {
@@ -88,7 +89,7 @@ function countCatalogueReads(page: Page, language: Language): () => number {
   return () => reads;
 }
 
-const sheetOf = (page: Page): Locator => page.locator('ion-modal.show-modal');
+const sheetOf = (page: Page): Locator => page.getByRole('dialog');
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(`the catalogue in ${language}`, () => {

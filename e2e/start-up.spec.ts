@@ -18,6 +18,13 @@ test.describe('start-up', () => {
     const settings = page.getByRole('tab', { name: texts.settings });
     await expect(prices).toHaveAttribute('aria-selected', 'true');
     await expect(settings).toHaveAttribute('aria-selected', 'false');
+    // Each button shows its icon and its label, the unselected one too.
+    for (const [tab, label] of [
+      [prices, texts.mobiles_prices],
+      [settings, texts.settings],
+    ] as const) {
+      await expect(tab.getByText(label ?? '', { exact: true })).toBeVisible();
+    }
     await expect(page).toHaveTitle(texts.app_name ?? '');
     await expect(page.locator('#mobiles-prices-panel')).toBeVisible();
   });

@@ -8,7 +8,7 @@ import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import { createIndexedDbDocumentStore } from '@/platform/web/document-store';
-import { ionicToast } from '@/platform/web/toast';
+import { webToast } from '@/platform/web/lazy-toast';
 import { runDeviceStore } from './device-store-of-run';
 import type { PlatformAdapters } from './platform-adapters';
 
@@ -26,7 +26,7 @@ export function androidAdapters(): PlatformAdapters {
     appLifecycle: createNativeAppLifecycle(),
     packageInfo: createNativePackageInfo(),
     statusBar: nativeStatusBar,
-    toast: ionicToast,
+    toast: webToast,
     urlLauncher: nativeUrlLauncher,
     pushMessaging: createNativePushMessaging(),
     ads: createNativeAds(),

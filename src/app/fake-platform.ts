@@ -2,33 +2,48 @@ import { vi } from 'vitest';
 import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import type { StoredValue } from '@/platform/device-store';
+import type { StatusBarStyle } from '@/platform/status-bar';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { createMemoryDocumentStore } from '@/testing/memory-document-store';
 import type { PlatformAdapters } from './platform-adapters';
 
-/** An app lifecycle of spies that lets a test open the app with an address, as Android does. */
+/**
+ * An app lifecycle of spies that lets a test press the back button and open the app with an
+ * address, as Android does.
+ */
 export function fakeAppLifecycle() {
-  const listeners = new Set<(url: string) => void>();
+  const backListeners = new Set<() => void>();
+  const urlListeners = new Set<(url: string) => void>();
   return {
-    enableBackButton: vi.fn(async () => {}),
+    onBackButton: vi.fn((listener: () => void) => {
+      backListeners.add(listener);
+      return () => void backListeners.delete(listener);
+    }),
     exitApp: vi.fn(async () => {}),
     onUrlOpen: vi.fn((listener: (url: string) => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
+      urlListeners.add(listener);
+      return () => void urlListeners.delete(listener);
     }),
+    /** Presses the back button. */
+    pressBack() {
+      for (const listener of [...backListeners]) listener();
+    },
     /** Hands `url` to every listener. */
     openUrl(url: string) {
-      for (const listener of [...listeners]) listener(url);
+      for (const listener of [...urlListeners]) listener(url);
     },
-    /** How many listeners are still there. */
-    listening: () => listeners.size,
+    /** How many address listeners are still there. */
+    listening: () => urlListeners.size,
   };
 }
 
-/** Platform adapters for tests: a memory device store holding `stored`, and spies for the rest. */
+/**
+ * Platform adapters for tests: a memory device store holding `stored`, and spies for the rest;
+ * `pressBack` presses the platform's back button.
+ */
 export function fakePlatform(stored: Record<string, StoredValue> = {}) {
   const deviceStore = createMemoryDeviceStore(stored);
-  return {
+  const adapters = {
     deviceStore,
     documentStore: createMemoryDocumentStore(),
     messaging: { initCore: vi.fn(async () => ({ appName: '[DEFAULT]' })) },
@@ -43,7 +58,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
         buildNumber: '1',
       })),
     },
-    statusBar: { apply: vi.fn(async () => {}) },
+    statusBar: { apply: vi.fn(async (_style: StatusBarStyle) => {}) },
     toast: { showShort: vi.fn(async () => {}) },
     pushMessaging: new FakePushMessaging(),
     ads: new FakeAdsPlatform(),
@@ -55,4 +70,5 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}) {
     permissions: { request: vi.fn(async () => true) },
     urlLauncher: { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) },
   } satisfies PlatformAdapters;
+  return { ...adapters, pressBack: () => adapters.appLifecycle.pressBack() };
 }

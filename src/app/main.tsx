@@ -1,6 +1,5 @@
 // First, before any other module of the app runs: the first screen's documents go out now.
 import './ask-first-documents';
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadTranslations } from '@/core/i18n/translate';
@@ -13,14 +12,14 @@ import { runGuarded } from './guarded-zone';
 import { registerServices } from './registrations';
 import { RootView } from './root-view';
 import { startApp } from './start-app';
-import '@ionic/react/css/core.css';
 import '@/ui/theme/theme.css';
 
 /** The app's entry point: the start, inside the guard that drops every failure. */
 export function main(): Promise<void> {
   return runGuarded(() =>
     startApp(registry, {
-      bindToolkit: () => setupIonicReact({ mode: 'md' }),
+      // The views are the app's own: there is no toolkit to set up before them.
+      bindToolkit: () => {},
       registerServices: (target) => registerServices(target),
       loadTranslations: () => loadTranslations(),
       installObserver: () => installStateHolderObserver(new StateHolderObserver()),

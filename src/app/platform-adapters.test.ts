@@ -5,7 +5,7 @@ import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import { webAds } from '@/platform/web/ads';
 import { webMessaging } from '@/platform/web/messaging';
 import { webPermissionService } from '@/platform/web/photo-picker';
-import { ionicToast } from '@/platform/web/toast';
+import { webToast } from '@/platform/web/lazy-toast';
 import { browserUrlLauncher } from '@/platform/web/url-launcher';
 import { platformAdapters } from './platform-adapters';
 
@@ -16,7 +16,7 @@ describe('platformAdapters', () => {
     expect(adapters.statusBar).toBe(nativeStatusBar);
     expect(adapters.urlLauncher).toBe(nativeUrlLauncher);
     expect(adapters.permissions).toBe(nativePermissionService);
-    expect(adapters.toast).toBe(ionicToast);
+    expect(adapters.toast).toBe(webToast);
   });
 
   it("gives a browser the browser's own", async () => {
@@ -25,6 +25,6 @@ describe('platformAdapters', () => {
     expect(adapters.ads).toBe(webAds);
     expect(adapters.urlLauncher).toBe(browserUrlLauncher);
     expect(adapters.permissions).toBe(webPermissionService);
-    expect(adapters.toast).toBe(ionicToast);
+    expect(adapters.toast).toBe(webToast);
   });
 });

@@ -20,7 +20,7 @@ import { createWebPackageInfo } from '@/platform/web/package-info';
 import { createWebPhotoLibrary, webPermissionService } from '@/platform/web/photo-picker';
 import { createWebPushMessaging } from '@/platform/web/push-messaging';
 import { createWebStatusBar } from '@/platform/web/status-bar';
-import { ionicToast } from '@/platform/web/toast';
+import { webToast } from '@/platform/web/lazy-toast';
 import { browserUrlLauncher } from '@/platform/web/url-launcher';
 import { runDeviceStore } from './device-store-of-run';
 
@@ -61,7 +61,7 @@ export async function platformAdapters(
     appLifecycle: createWebAppLifecycle(),
     packageInfo: createWebPackageInfo(),
     statusBar: createWebStatusBar(),
-    toast: ionicToast,
+    toast: webToast,
     urlLauncher: browserUrlLauncher,
     pushMessaging: createWebPushMessaging(),
     ads: webAds,

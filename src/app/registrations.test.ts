@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BackendClientToken } from '@/core/backend/backend-client';
 import { KeptDocumentsToken } from '@/core/backend/kept-documents';
 import { OfferRepositoryToken } from '@/core/backend/offer-repository';
@@ -20,8 +20,6 @@ import { PackageInfoHolderToken } from '@/platform/package-info';
 import { fakePlatform } from './fake-platform';
 import { registerServices } from './registrations';
 
-type IonicWindow = Window & { Ionic?: { config?: unknown } };
-
 async function registered(edition: Edition = 'free') {
   const platform = fakePlatform();
   const registry = await registerServices(new ServiceRegistry(edition), platform);
@@ -29,10 +27,6 @@ async function registered(edition: Edition = 'free') {
 }
 
 describe('registerServices', () => {
-  afterEach(() => {
-    delete (window as IonicWindow).Ionic;
-  });
-
   it('hands out a new holder at every lookup of a factory row', async () => {
     const { registry } = await registered();
     expect(registry.get(AppRefreshControllerToken)).not.toBe(
@@ -69,11 +63,10 @@ describe('registerServices', () => {
   });
 
   it.each<Edition>(['free', 'paid'])(
-    'in the "%s" build registers the build text and silences the toolkit',
+    'in the "%s" build registers the empty build text',
     async (edition) => {
       const { registry } = await registered(edition);
       expect(registry.get(AppBuildTextToken)).toBe('');
-      expect((window as IonicWindow).Ionic?.config).toMatchObject({ logLevel: 'OFF' });
     },
   );
 

@@ -136,7 +136,7 @@ const rows: readonly Row[] = [
       SettingsLinkRepositoryToken,
       () => new SettingsLinkRepository(registry.get(BackendClientToken)),
     ),
-  // 11: silences the toolkit's own debug lines for the rest of the run.
+  // 11: the build text, from the step that would silence the views' own debug lines (none are left).
   (registry) =>
     registry.singleAsync(AppBuildTextToken, () => silenceToolkitDebugPrint(), ['free', 'paid']),
   // 12

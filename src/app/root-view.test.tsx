@@ -1,18 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type AppRefreshController,
   AppRefreshControllerToken,
 } from '@/core/i18n/app-refresh-controller';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
-import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
+import { installTranslations, setCurrentLanguage, translate } from '@/core/i18n/translate';
+import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import { LanguageSheet, markToStoreDelayMs, switchToCloseDelayMs } from '@/settings/language-sheet';
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import type { PageProps, PageTable } from '@/ui/routes/page-table';
+import { StatusBarServiceToken } from '@/platform/status-bar';
+import { useSheetOpener } from '@/ui/components/bottom-sheet';
+import { addBackKeyHandler } from '@/ui/routes/back-key';
 import { useRouteNavigator } from '@/ui/routes/route-navigator';
-import { useProvided } from '@/ui/shell/provided';
+import { useProvided, useService } from '@/ui/shell/provided';
 import { useReturnToDashboard } from '@/ui/shell/return-to-dashboard';
 import type { ShellSlots } from '@/ui/shell/shell-slots';
 import { fakePlatform } from './fake-platform';
@@ -23,6 +28,36 @@ import { RootView } from './root-view';
 let mounts = 0;
 let settingsMounts = 0;
 let rootRefresh: AppRefreshController | undefined;
+let languageSheetClosed = vi.fn();
+
+/** The settings tab as far as a language change goes: a text and the language sheet. */
+function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const languageHolder = useProvided(LanguageHolderToken);
+  const preferenceStore = useProvided(PreferenceStoreToken);
+  const appRefresh = useProvided(AppRefreshControllerToken);
+  useEffect(() => {
+    settingsMounts += 1;
+  }, []);
+  return (
+    <>
+      <p>
+        settings page with {String(args.scrollController)} {translate('settings')}
+      </p>
+      <button type="button" onClick={() => setSheetOpen(true)}>
+        open the language sheet
+      </button>
+      {sheetOpen ? (
+        <LanguageSheet
+          languageHolder={languageHolder}
+          preferenceStore={preferenceStore}
+          appRefresh={appRefresh}
+          close={languageSheetClosed}
+        />
+      ) : null}
+    </>
+  );
+}
 
 function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
   const refresh = useProvided(AppRefreshControllerToken);
@@ -31,9 +66,14 @@ function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
     mounts += 1;
   }, [refresh]);
   const navigator = useRouteNavigator();
+  const sheets = useSheetOpener(useService(StatusBarServiceToken));
   return (
     <>
       <p>prices page with {String(args.scrollController)}</p>
+      <button type="button" onClick={() => sheets.open(<p>sheet body</p>, { label: 'a sheet' })}>
+        open a sheet
+      </button>
+      {sheets.sheet}
       <button type="button" onClick={() => navigator.push({ name: 'UsedMobilesRoute' })}>
         open the list
       </button>
@@ -47,12 +87,7 @@ function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
 const testPages: PageTable = {
   ...pageTable,
   MobilesPricesRoute: PricesPage,
-  SettingsRoute: function Settings({ args }) {
-    useEffect(() => {
-      settingsMounts += 1;
-    }, []);
-    return <p>settings page with {String(args.scrollController)}</p>;
-  },
+  SettingsRoute: SettingsPage,
   UsedMobilesRoute: () => <p>used mobiles list</p>,
   AddUsedMobileRoute: function OfferForm() {
     const navigator = useRouteNavigator();
@@ -75,32 +110,19 @@ async function renderApp(language?: string, slots: ShellSlots = {}) {
   if (language) registry.get(LanguageHolderToken).code = language;
   render(<RootView source={registry} pages={testPages} slots={slots} />);
   await screen.findByText(/prices page/);
+  pressBack = platform.pressBack;
   return { registry, platform };
 }
 
-/** Fires the toolkit's back-button dispatch and runs the handler of the highest priority. */
-function pressBack() {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: (next: () => void) => void) =>
-          handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  const run = (remaining: typeof handlers) => {
-    const top = [...remaining].sort((a, b) => b.priority - a.priority)[0];
-    top?.handler(() => run(remaining.filter((entry) => entry !== top)));
-  };
-  run(handlers);
-}
+/** Presses the platform's back button of the app last rendered. */
+let pressBack = () => {};
 
 describe('RootView', () => {
   beforeEach(() => {
     window.history.replaceState(null, '', '/');
     mounts = 0;
     settingsMounts = 0;
+    languageSheetClosed = vi.fn();
     installTranslations([
       [
         'ar',
@@ -160,22 +182,35 @@ describe('RootView', () => {
     expect(mounts).toBe(1);
   });
 
-  it('builds everything below the router again in the new language on a refresh', async () => {
+  it('switches the language in place: pages stay mounted and show the new texts', async () => {
     await renderApp();
     await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
     await screen.findByText(/settings page/);
-    act(() => setCurrentLanguage('en'));
-    expect(settingsMounts).toBe(1);
-    await act(async () => rootRefresh?.refreshApp());
-    expect(settingsMounts).toBe(2);
+    act(() => {
+      setCurrentLanguage('en');
+      rootRefresh?.refreshApp();
+    });
     expect(document.documentElement).toHaveAttribute('lang', 'en');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
-    // The router is kept: the app comes back on the settings tab it was showing.
-    expect(await screen.findByRole('tab', { name: 'Settings' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(screen.getByText(/settings page/)).toBeVisible();
+    expect(document.title).toBe('Polvex');
+    expect(screen.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText(/settings page/)).toHaveTextContent('Settings');
+    // A page built again would load its data and ask for the rating prompt once more.
+    expect([mounts, settingsMounts]).toEqual([1, 1]);
+  });
+
+  it('keeps an open language sheet through the switch, which then closes itself', async () => {
+    await renderApp();
+    await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'open the language sheet' }));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
+    await act(() => vi.advanceTimersByTimeAsync(markToStoreDelayMs));
+    expect(screen.getByRole('tab', { name: 'Settings' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(languageSheetClosed).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(switchToCloseDelayMs));
+    expect(languageSheetClosed).toHaveBeenCalledTimes(1);
   });
 
   it('leads from the success page of the add-offer flow back to the dashboard', async () => {
@@ -193,6 +228,24 @@ describe('RootView', () => {
     expect(states).toEqual(['UsedMobilesChanged']);
     await waitFor(() => expect(screen.getByText(/prices page/)).toBeVisible());
     expect(mounts).toBe(1);
+    // The flow is left: neither of its pages stays built under the dashboard.
+    await waitFor(() => expect(screen.queryByText('offer sent')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'send the offer', hidden: true })).toBeNull();
+  });
+
+  it('leads an add-offer flow opened by its address to a dashboard alone in the stack', async () => {
+    window.history.replaceState(null, '', '/add-used-mobile');
+    const platform = fakePlatform();
+    const registry = await registerServices(new ServiceRegistry('free'), platform);
+    render(<RootView source={registry} pages={testPages} />);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'send the offer' }));
+    expect(window.location.pathname).toBe('/add-used-mobile/added');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(await screen.findByText(/prices page/)).toBeVisible();
+    expect(window.location.pathname).toBe('/dashboard');
+    await waitFor(() => expect(screen.queryByText('offer sent')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'send the offer', hidden: true })).toBeNull();
   });
 
   describe('back presses on the dashboard', () => {
@@ -233,14 +286,16 @@ describe('RootView', () => {
       await screen.findByText('used mobiles list');
       expect(window.location.pathname).toBe('/used-mobiles');
       const below = vi.fn();
-      document.addEventListener(
-        'ionBackButton',
-        (event) => (event as CustomEvent).detail.register(-1, below),
-        { once: true },
-      );
+      const stop = addBackKeyHandler(-1, below);
       act(() => pressBack());
-      expect(below).toHaveBeenCalled();
+      stop();
+      expect(below).not.toHaveBeenCalled();
+      await waitFor(() => expect(window.location.pathname).toBe('/dashboard'));
+      await waitFor(() => expect(screen.queryByText('used mobiles list')).toBeNull());
+      expect(screen.getByText(/prices page/)).toBeVisible();
+      expect(mounts).toBe(1);
       expect(platform.appLifecycle.exitApp).not.toHaveBeenCalled();
+      expect(platform.toast.showShort).not.toHaveBeenCalled();
     });
   });
 
@@ -251,7 +306,7 @@ describe('RootView', () => {
         color: 0xffffffff,
         iconBrightness: 'dark',
       });
-      expect(platform.appLifecycle.enableBackButton).toHaveBeenCalled();
+      expect(platform.appLifecycle.onBackButton).toHaveBeenCalled();
     });
 
     it('answers a request for the rating prompt with a transparent bar, then the prompt', async () => {
@@ -271,6 +326,42 @@ describe('RootView', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(logoReady).toHaveBeenCalledWith(true);
     });
+
+    const transparent = { color: 0, iconBrightness: 'dark' };
+    const background = { color: 0xffffffff, iconBrightness: 'dark' };
+
+    it.each([
+      [
+        'a sheet',
+        async () => {
+          await userEvent.click(screen.getByRole('button', { name: 'open a sheet' }));
+          await screen.findByRole('dialog', { name: 'a sheet' });
+        },
+        () => screen.queryByRole('dialog', { name: 'a sheet' }),
+        [transparent, background],
+      ],
+      [
+        'a page',
+        async () => {
+          await userEvent.click(screen.getByRole('button', { name: 'open the list' }));
+          await screen.findByText('used mobiles list');
+        },
+        () => screen.queryByText('used mobiles list'),
+        [background],
+      ],
+    ])(
+      'gives the status bar back its colours when %s above the dashboard is left with the back key',
+      async (_case, open, shown, expected) => {
+        const { platform } = await renderApp();
+        platform.statusBar.apply.mockClear();
+        await open();
+        act(() => pressBack());
+        await waitFor(() => expect(shown()).toBeNull());
+        await waitFor(() =>
+          expect(platform.statusBar.apply.mock.calls.map(([style]) => style)).toEqual(expected),
+        );
+      },
+    );
 
     it('ignores the other states of the favourites holder', async () => {
       const openRatingPrompt = vi.fn();

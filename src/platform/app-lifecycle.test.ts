@@ -3,45 +3,52 @@ import { type AppPlugin, createNativeAppLifecycle } from './native/app-lifecycle
 import { createWebAppLifecycle } from './web/app-lifecycle';
 
 /** An App plugin that keeps its listeners by event and can fire them. */
-function fakeAppPlugin() {
+function fakeAppPlugin(refuse = false) {
   const listeners = new Map<string, (event: { url: string }) => void>();
   const remove = vi.fn(async () => {});
   const plugin = {
     addListener: vi.fn(async (event: string, listener: (event: { url: string }) => void) => {
+      if (refuse) throw new Error('busy');
       listeners.set(event, listener);
       return { remove };
     }),
     exitApp: vi.fn(async () => {}),
   };
   const fire = (url: string) => listeners.get('appUrlOpen')?.({ url });
-  return { plugin: plugin as AppPlugin & typeof plugin, fire, remove };
+  const press = () => listeners.get('backButton')?.({ url: '' });
+  return { plugin: plugin as AppPlugin & typeof plugin, fire, press, remove };
 }
 
 describe('the app lifecycle', () => {
-  it('on Android adds one back-button listener however often it is enabled', async () => {
-    const { plugin } = fakeAppPlugin();
-    const lifecycle = createNativeAppLifecycle(plugin);
-    await lifecycle.enableBackButton();
-    await lifecycle.enableBackButton();
-    expect(plugin.addListener).toHaveBeenCalledTimes(1);
+  it('on Android hands each back press to the listener until it is stopped', async () => {
+    const { plugin, remove, press } = fakeAppPlugin();
+    const listener = vi.fn();
+    const stop = createNativeAppLifecycle(plugin).onBackButton(listener);
+    await Promise.resolve();
+    press();
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    press();
+    expect(listener).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
     expect(plugin.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
-    await lifecycle.exitApp();
-    expect(plugin.exitApp).toHaveBeenCalled();
   });
 
-  it('on Android tries the listener again after the platform refused it', async () => {
-    const { plugin } = fakeAppPlugin();
-    plugin.addListener.mockRejectedValueOnce(new Error('busy'));
+  it('on Android survives a refused listener and still leaves the app', async () => {
+    const { plugin } = fakeAppPlugin(true);
     const lifecycle = createNativeAppLifecycle(plugin);
-    await expect(lifecycle.enableBackButton()).rejects.toThrow('busy');
-    await lifecycle.enableBackButton();
-    expect(plugin.addListener).toHaveBeenCalledTimes(2);
+    const stop = lifecycle.onBackButton(() => {});
+    await Promise.resolve();
+    stop();
+    await lifecycle.exitApp();
+    expect(plugin.exitApp).toHaveBeenCalled();
   });
 
   it('on Android hands each opened address on until the listener stops', async () => {
     const { plugin, fire, remove } = fakeAppPlugin();
     const heard: string[] = [];
     const stop = createNativeAppLifecycle(plugin).onUrlOpen((url) => heard.push(url));
+    await Promise.resolve();
     fire('polvex://used-mobiles');
     stop();
     fire('polvex://dashboard/settings');

@@ -3,10 +3,11 @@ import { Token } from '@/core/registry/service-registry';
 /** The app's place in the platform: its back button, its exit and the addresses it is opened with. */
 export interface AppLifecycleService {
   /**
-   * Lets the platform's back button reach the toolkit's `ionBackButton` dispatch; later calls do
-   * nothing more. Rejects where the platform refuses the listener.
+   * Hands every press of the platform's back button to `listener` instead of the platform's own
+   * back step; answers the routine that stops it. Where there is no back button, nothing is
+   * ever heard.
    */
-  enableBackButton(): Promise<void>;
+  onBackButton(listener: () => void): () => void;
   /** Leaves the app; where the platform cannot, nothing happens. */
   exitApp(): Promise<void>;
   /**

@@ -1,25 +1,12 @@
-import { IonModal } from '@ionic/react';
 import { type ReactNode, useCallback, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
-import { appLogger } from '@/core/log/app-logger';
-import { registry } from '@/core/registry/service-registry';
 import type { PackageInfo } from '@/platform/package-info';
-import { StatusBarServiceToken } from '@/platform/status-bar';
 import { DialogFrame } from '@/ui/components/dialog-frame';
-import { makeStatusBarTransparent } from '@/ui/theme/system-bar';
+import { ModalLayer } from '@/ui/components/modal-layer';
 import { LicencesPage } from './licences-page';
 
 /** The app's icon, as the about dialog shows it. */
 export const appLogoPath = 'assets/images/logo.png';
-
-function clearStatusBar(): void {
-  const statusBar = registry.find(StatusBarServiceToken);
-  if (statusBar === undefined) {
-    appLogger.warning('No status bar is registered; the dialog opens under the bar as it is');
-    return;
-  }
-  void makeStatusBarTransparent(statusBar);
-}
 
 interface AboutState {
   readonly info: PackageInfo;
@@ -46,11 +33,12 @@ export function useAppAbout(): AppAboutHandle {
   const name = translate('app_name');
   const about = state && (
     <>
-      <IonModal
+      <ModalLayer
+        kind="dialog"
         className="app-about-dialog"
+        label={name}
         isOpen={state.dialog}
-        onWillPresent={clearStatusBar}
-        onDidDismiss={() => set({ dialog: false })}
+        onClosed={() => set({ dialog: false })}
       >
         <DialogFrame label={name}>
           <div className="app-about-dialog__head">
@@ -69,14 +57,18 @@ export function useAppAbout(): AppAboutHandle {
             </button>
           </div>
         </DialogFrame>
-      </IonModal>
-      <IonModal
+      </ModalLayer>
+      <ModalLayer
+        kind="page"
         className="app-licences"
+        label={translate('licenses')}
+        // Opened over the dialog, which keeps the bar as it set it.
+        statusBar={false}
         isOpen={state.licences}
-        onDidDismiss={() => set({ licences: false })}
+        onClosed={() => set({ licences: false })}
       >
         <LicencesPage packageInfo={state.info} close={() => set({ licences: false })} />
-      </IonModal>
+      </ModalLayer>
     </>
   );
   return { showAppAbout, about };

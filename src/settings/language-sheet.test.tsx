@@ -4,6 +4,7 @@ import { LanguageHolder, languageKey } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage } from '@/core/i18n/translate';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from '@/testing/memory-device-store';
+import { ModalClosingProvider } from '@/ui/components/modal-layer';
 import { LanguageSheet, setLanguageKey } from './language-sheet';
 
 interface Setup {
@@ -12,8 +13,8 @@ interface Setup {
   close: ReturnType<typeof vi.fn>;
   refreshes: unknown[];
   unmount: () => void;
-  /** The modal the sheet is shown in, as the toolkit puts it around the content. */
-  modal: HTMLElement;
+  /** Tells the sheet that the layer around it has started to close. */
+  startClosing: () => void;
 }
 
 /** A sheet over one memory store, as start-up leaves it: the holder's code read from the store. */
@@ -26,17 +27,20 @@ function openSheet(stored: Record<string, string> = { [languageKey]: 'ar' }): Se
   const refreshes: unknown[] = [];
   appRefresh.subscribe((state) => refreshes.push(state));
   const close = vi.fn();
-  const modal = document.body.appendChild(document.createElement('ion-modal'));
-  const { unmount } = render(
-    <LanguageSheet
-      languageHolder={holder}
-      preferenceStore={new PreferenceStore(device)}
-      appRefresh={appRefresh}
-      close={close}
-    />,
-    { container: modal },
+  const preferenceStore = new PreferenceStore(device);
+  const sheet = (closing: boolean) => (
+    <ModalClosingProvider closing={closing}>
+      <LanguageSheet
+        languageHolder={holder}
+        preferenceStore={preferenceStore}
+        appRefresh={appRefresh}
+        close={close}
+      />
+    </ModalClosingProvider>
   );
-  return { device, holder, close, refreshes, unmount, modal };
+  const { unmount, rerender } = render(sheet(false));
+  const startClosing = () => rerender(sheet(true));
+  return { device, holder, close, refreshes, unmount, startClosing };
 }
 
 const row = (name: string) => screen.getByRole('radio', { name });
@@ -96,10 +100,7 @@ describe('LanguageSheet', () => {
 
   it.each([
     ['gone', (sheet: Setup) => sheet.unmount()],
-    [
-      'starting to close',
-      (sheet: Setup) => sheet.modal.dispatchEvent(new CustomEvent('ionModalWillDismiss')),
-    ],
+    ['starting to close', (sheet: Setup) => sheet.startClosing()],
   ])(
     'stores the choice of a sheet %s during the first wait but keeps the app as it was',
     async (_case, closeSheet) => {

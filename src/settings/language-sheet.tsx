@@ -5,6 +5,7 @@ import { setCurrentLanguage, supportedLanguages } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
 import { setPreference } from '@/core/prefs/preferences';
+import { useModalClosing } from '@/ui/components/modal-layer';
 
 /** The mark moves at once; the store is written only after the user has seen it move. */
 export const markToStoreDelayMs = 100;
@@ -32,22 +33,16 @@ export function LanguageSheet({
   close,
 }: LanguageSheetProps) {
   const [selected, setSelected] = useState(() => languageHolder.currentCode());
-  const root = useRef<HTMLDivElement>(null);
   // "Still there" ends when the sheet starts to close: its exit animation keeps it mounted a
   // little longer, and a sheet the user is closing must not switch the app any more.
+  const closing = useModalClosing();
   const mounted = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    const modal = root.current?.closest('ion-modal');
-    const onClosing = () => {
-      mounted.current = false;
-    };
-    modal?.addEventListener('ionModalWillDismiss', onClosing);
+    mounted.current = !closing;
     return () => {
       mounted.current = false;
-      modal?.removeEventListener('ionModalWillDismiss', onClosing);
     };
-  }, []);
+  }, [closing]);
 
   const changeLanguage = useCallback(
     async (code: string | undefined) => {
@@ -73,7 +68,7 @@ export function LanguageSheet({
   );
 
   return (
-    <div ref={root} role="radiogroup" className="language-sheet">
+    <div role="radiogroup" className="language-sheet">
       {supportedLanguages.map((language) => (
         <label key={language.code} className="language-sheet__row" lang={language.code}>
           <span className="language-sheet__name">{language.name}</span>

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useCallback, useEffect, useId, useState } from 'react';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
@@ -12,6 +11,8 @@ import type { PackageInfo } from '@/platform/package-info';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
 import { DelayedView } from '@/ui/components/delayed-view';
+import { PageScroll } from '@/ui/components/page-scroll';
+import { Ripple } from '@/ui/components/ripple';
 import { TitleBar } from '@/ui/components/title-bar';
 import type { PageProps } from '@/ui/routes/page-table';
 import type { ScrollController } from '@/ui/routes/scroll-controller';
@@ -77,7 +78,7 @@ function SettingsRow({
   return (
     <button
       type="button"
-      className="settings-row ion-activatable"
+      className="settings-row"
       aria-labelledby={`${id}-title`}
       aria-describedby={subtitle === undefined ? undefined : `${id}-subtitle`}
       onClick={onTap}
@@ -90,7 +91,7 @@ function SettingsRow({
           {subtitle}
         </span>
       )}
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }
@@ -132,18 +133,19 @@ export function SettingsView({ controller, scrollController }: SettingsViewProps
   const preferenceStore = useProvided(PreferenceStoreToken);
   const appRefresh = useProvided(AppRefreshControllerToken);
   const packageInfo = usePackageInfo(controller.packageInfo);
-  const [sections, setSections] = useState<readonly SettingsSection[]>(() =>
-    aboutEntries(languageHolder),
+  // Only the open flags are kept: the texts are built on every draw, in the language in force.
+  const [expanded, setExpanded] = useState<readonly boolean[]>(() =>
+    aboutEntries(languageHolder).map((section) => section.expanded),
   );
+  const sections: readonly SettingsSection[] = aboutEntries(languageHolder).map((section, at) => ({
+    ...section,
+    expanded: expanded[at] ?? section.expanded,
+  }));
   const sheets = useSheetOpener();
   const { showAppAbout, about } = useAppAbout();
 
   const toggle = useCallback((index: number, isExpanded: boolean) => {
-    setSections((current) =>
-      current.map((section, at) =>
-        at === index ? { ...section, expanded: !isExpanded } : section,
-      ),
-    );
+    setExpanded((current) => current.map((flag, at) => (at === index ? !isExpanded : flag)));
   }, []);
 
   const openLanguageSheet = () =>
@@ -205,16 +207,10 @@ export function SettingsView({ controller, scrollController }: SettingsViewProps
               title={<span className="settings-page__title">{translate('settings')}</span>}
             />
             <AppScrollWrapper>
-              <div
-                className="settings-page__scroll"
-                ref={(element) => {
-                  scrollController?.attach(element);
-                  return () => scrollController?.attach(null);
-                }}
-              >
+              <PageScroll className="settings-page__scroll" scrollController={scrollController}>
                 <SectionList sections={shownSections} body={body} onToggle={toggle} />
                 <SettingsLinkArea controller={controller} />
-              </div>
+              </PageScroll>
             </AppScrollWrapper>
           </>
         )}

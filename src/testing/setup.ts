@@ -6,7 +6,7 @@ afterEach(() => {
   cleanup();
 });
 
-// jsdom lacks these; Ionic and the carousels ask for them at mount.
+// jsdom lacks these; the carousels and the lazy sections ask for them at mount.
 if (!window.matchMedia) {
   window.matchMedia = vi.fn().mockImplementation((query: string) => ({
     matches: false,

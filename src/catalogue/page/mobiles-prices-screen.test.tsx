@@ -73,6 +73,10 @@ const sectionNames = () =>
     .queryAllByRole('region')
     .map((section) => within(section).getByRole('heading').textContent);
 
+// The details sheet is a module of its own, fetched on the first tap; loaded here once, so that a
+// busy machine's first transform of it does not outlast the wait of the test that taps.
+beforeAll(() => import('@/catalogue/details/mobile-details-sheet'), 30_000);
+
 beforeEach(() => {
   installTranslations([
     [
@@ -176,7 +180,7 @@ describe('MobilesPricesScreen', () => {
 
     fireEvent.click(within(list).getByRole('button', { name: favouriteRowName('Orbit Max') }));
     const heading = await screen.findByRole('heading', { name: 'Orbit Max' });
-    const sheet = heading.closest('ion-modal') as HTMLElement;
+    const sheet = heading.closest<HTMLElement>('[role="dialog"]')!;
     expect(within(sheet).getByRole('button', { name: 'Favourites' })).toHaveAttribute(
       'aria-pressed',
       'true',

@@ -1,12 +1,7 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Mobile } from '@/core/records';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
+import { PageScroll } from '@/ui/components/page-scroll';
 import { TitleBar } from '@/ui/components/title-bar';
 import type { ScrollController } from '@/ui/routes/scroll-controller';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
@@ -39,24 +34,6 @@ function useSectionHeight(): number {
   return height;
 }
 
-/** Hands the scrolling element to the route's scroll controller while the view lives. */
-function useAttachedScroll(controller: ScrollController | undefined) {
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    const element = content.current;
-    if (!controller || !element) return;
-    let attached = true;
-    void element.getScrollElement?.().then((scroll) => {
-      if (attached) controller.attach(scroll);
-    });
-    return () => {
-      attached = false;
-      controller.attach(null);
-    };
-  }, [controller]);
-  return content;
-}
-
 export interface MobilesPricesViewProps {
   holder: MobilesPricesController;
   actions: MobilesPricesActions;
@@ -66,12 +43,6 @@ export interface MobilesPricesViewProps {
 /** The catalogue tab: title with the last update, the brand strip and the price lists. */
 export function MobilesPricesView({ holder, actions, scrollController }: MobilesPricesViewProps) {
   const sectionHeight = useSectionHeight();
-  const content = useAttachedScroll(scrollController);
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    actions.onRefresh();
-    // The loads show their own progress; the indicator goes at once.
-    void event.detail.complete();
-  };
   return (
     <div className="mobiles-prices-page">
       <TitleBar
@@ -82,10 +53,11 @@ export function MobilesPricesView({ holder, actions, scrollController }: Mobiles
       />
       <CatalogueOfflineNotice holder={holder} />
       <AppScrollWrapper>
-        <IonContent ref={content} className="mobiles-prices-content">
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
+        <PageScroll
+          className="mobiles-prices-content"
+          scrollController={scrollController}
+          onRefresh={actions.onRefresh}
+        >
           <BrandStrip holder={holder} actions={actions} />
           <div className="mobiles-prices-list">
             <PriceListArea
@@ -95,7 +67,7 @@ export function MobilesPricesView({ holder, actions, scrollController }: Mobiles
               onFavouriteMobileTap={actions.onFavouriteMobileTap}
             />
           </div>
-        </IonContent>
+        </PageScroll>
       </AppScrollWrapper>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { Mobile, PriceCategory } from '@/core/records';
 import type { PriceGroups } from '@/catalogue/mobiles-prices-events';
 import { MobileCard } from '@/catalogue/tiles/mobile-card';
+import { usePageScrollElement } from '@/ui/components/page-scroll';
 import './price-sections.css';
 
 /** Sections drawn with their cards at once; the later ones fill in as they near the screen. */
@@ -23,11 +24,14 @@ function useFirstPaintMark(hasSections: boolean): void {
 }
 
 /**
- * Turns true once the element comes within a screen of the viewport (at once where `eager`),
- * and stays true. Without IntersectionObserver everything is drawn.
+ * Turns true once the element comes within a screen of the page's visible part (at once where
+ * `eager`), and stays true. The page's own scroll element is watched: the viewport's margin would
+ * stop at the scroll element's edge, so a section would fill in only once already in sight.
+ * Without IntersectionObserver everything is drawn.
  */
 function useNearScreen<T extends Element>(eager: boolean, margin: string) {
   const ref = useRef<T>(null);
+  const scroll = usePageScrollElement();
   const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = ref.current;
@@ -36,11 +40,11 @@ function useNearScreen<T extends Element>(eager: boolean, margin: string) {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
       },
-      { rootMargin: margin },
+      { root: scroll?.current ?? null, rootMargin: margin },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near, margin]);
+  }, [near, margin, scroll]);
   return { ref, near };
 }
 

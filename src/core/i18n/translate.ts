@@ -18,6 +18,9 @@ type ChangeHook = (previous: string, next: string) => void;
 let translations: TranslationTables = new Map();
 let currentLanguage = deviceLanguage();
 let changeHook: ChangeHook | undefined;
+// Views that draw texts apart from the app's tree (sheets in roots of their own) follow the
+// language here; the single change hook belongs to the language holder.
+const languageWatchers = new Set<() => void>();
 
 function deviceLanguage(): string {
   return typeof navigator === 'undefined' ? defaultLanguage : navigator.language || defaultLanguage;
@@ -59,6 +62,13 @@ export function setCurrentLanguage(code: string): void {
   const previous = currentLanguage;
   currentLanguage = code;
   changeHook?.(previous, code);
+  for (const watcher of [...languageWatchers]) watcher();
+}
+
+/** Calls `watcher` after every change of language; answers its unsubscribe. */
+export function watchLanguage(watcher: () => void): () => void {
+  languageWatchers.add(watcher);
+  return () => languageWatchers.delete(watcher);
 }
 
 /** Installs the one hook called on every change of language, replacing the earlier one. */

@@ -15,7 +15,7 @@ describe('presentSheet', () => {
 
     closeFromInside();
     await waitFor(() => expect(screen.queryByText('Sheet body')).toBeNull());
-    expect(document.body.querySelector('ion-modal')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('closes from outside, and a second close does nothing', async () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useLanguageCode } from '@/core/i18n/use-language';
 import { BottomSheet } from '@/ui/components/bottom-sheet';
 
 export interface PresentedSheet {
@@ -24,15 +25,14 @@ export function presentSheet(
   options: PresentOptions = {},
 ): PresentedSheet {
   const container = document.createElement('div');
-  (document.querySelector('ion-app') ?? document.body).append(container);
+  document.body.append(container);
   const root = createRoot(container);
   const control = { close: () => {}, gone: false };
 
   const remove = () => {
     if (control.gone) return;
     control.gone = true;
-    // The toolkit takes the sheet's element out and puts it back while it reports the end;
-    // the root is taken away once that is over.
+    // The sheet reports its end from inside its own root, which cannot be taken away there.
     setTimeout(() => {
       root.unmount();
       container.remove();
@@ -41,6 +41,8 @@ export function presentSheet(
 
   function Presented() {
     const [open, setOpen] = useState(true);
+    // This root lies outside the app's tree, which a language change draws again: follow it here.
+    useLanguageCode();
     useEffect(() => {
       control.close = () => setOpen(false);
     }, []);

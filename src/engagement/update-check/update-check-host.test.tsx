@@ -1,4 +1,3 @@
-import type { BackButtonEvent } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import type { AppVersionInfo } from '@/core/records';
@@ -7,6 +6,7 @@ import { PackageInfoHolder } from '@/platform/package-info';
 import type { StatusBarService } from '@/platform/status-bar';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
+import { addBackKeyHandler, BackKeyPriority, dispatchBackKey } from '@/ui/routes/back-key';
 import { Provide } from '@/ui/shell/provided';
 import { UpdateCheckController, UpdateCheckControllerToken } from './update-check-controller';
 import { UpdateCheckHost } from './update-check-host';
@@ -56,21 +56,17 @@ const afterCheck = async () => {
 };
 
 /**
- * Presses the back key as the toolkit does: the handler of the highest priority runs. The screen
- * below (the dashboard) registers at 10; answers whether it heard the press.
+ * Presses the back key with the screen below (the dashboard) listening at its own priority;
+ * answers whether the screen heard the press.
  */
 async function pressBack(): Promise<boolean> {
   let screenHeard = false;
-  const handlers: [number, () => void][] = [[10, () => void (screenHeard = true)]];
-  const detail: Pick<BackButtonEvent['detail'], 'register'> = {
-    register: (priority, handler) => void handlers.push([priority, () => void handler(() => {})]),
-  };
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-  handlers.sort(([a], [b]) => b - a);
+  const stop = addBackKeyHandler(BackKeyPriority.dashboard, () => void (screenHeard = true));
   await act(async () => {
-    handlers[0]?.[1]();
+    dispatchBackKey();
     await vi.advanceTimersByTimeAsync(1000);
   });
+  stop();
   return screenHeard;
 }
 

@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { useHolderListener, useHolderState } from '@/core/state/use-state-holder';
 import type { PermissionService, PhotoLibrary } from '@/platform/photo-picker';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
 import { DelayedView } from '@/ui/components/delayed-view';
+import { PageScroll } from '@/ui/components/page-scroll';
 import { FormTextField } from '@/ui/components/form-text-field';
 import { Icon } from '@/ui/components/icon';
 import { useNoticeSheet } from '@/ui/components/notice-sheet';
@@ -167,9 +167,9 @@ export function AddOfferForm({ holder, library, permissions, navigator }: AddOff
               ]}
             />
             <AppScrollWrapper>
-              <IonContent className="add-offer-content">
+              <PageScroll className="add-offer-content">
                 <OfferFields holder={holder} library={library} permissions={permissions} />
-              </IonContent>
+              </PageScroll>
             </AppScrollWrapper>
           </>
         )}

@@ -8,6 +8,7 @@ import type { UsedMobilesDocument } from '@/core/records';
 import type { RouteNavigator } from '@/ui/routes/route-navigator';
 import type { RouteValue } from '@/ui/routes/route-values';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
+import { pullDown } from '@/testing/pull-down';
 import { makeUsedMobilesDocument } from '@/testing/used-mobile-fixtures';
 import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
 import { UsedMobilesController } from './used-mobiles-controller';
@@ -85,11 +86,7 @@ describe('the used-mobiles screen', () => {
         element.textContent === 'Something went wrong\n Swipe down to retry',
     );
     expect(message).toBeInTheDocument();
-    const complete = vi.fn();
-    const refresher = document.querySelector('ion-refresher');
-    if (!refresher) throw new Error('no refresher');
-    fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete } }));
-    expect(complete).toHaveBeenCalled();
+    act(() => pullDown(message));
     await settle();
     expect(loadUsedMobiles).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Galaxy S22' })).toBeInTheDocument();

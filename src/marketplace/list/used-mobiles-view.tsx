@@ -1,14 +1,13 @@
-import { IonContent } from '@ionic/react';
 import { translate } from '@/core/i18n/translate';
 import type { UsedMobileSummary } from '@/core/records';
 import { useHolderState } from '@/core/state/use-state-holder';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
 import { LoadingView } from '@/ui/components/loading-view';
+import { PageScroll } from '@/ui/components/page-scroll';
 import { OfflineNotice } from '@/ui/components/offline-notice';
 import { ScrollableMessageView } from '@/ui/components/message-view';
 import { TitleBar } from '@/ui/components/title-bar';
 import { MasonryGrid } from '@/marketplace/masonry-grid';
-import { PullToRefresh } from '@/marketplace/pull-to-refresh';
 import type { UsedMobilesController } from './used-mobiles-controller';
 import type { UsedMobilesState } from './used-mobiles-states';
 import { ComingSoonNotice } from './coming-soon-notice';
@@ -61,12 +60,11 @@ export function UsedMobilesView({ holder, onRefresh, onOpenDetails }: UsedMobile
         <OfflineNotice fetchedAt={state.offlineFetchedAt} />
       )}
       <AppScrollWrapper>
-        <IonContent className="used-mobiles-content">
-          <PullToRefresh onRefresh={onRefresh} />
+        <PageScroll className="used-mobiles-content" onRefresh={onRefresh}>
           <div className="used-mobiles-body">
             <StateView state={state} onOpenDetails={onOpenDetails} />
           </div>
-        </IonContent>
+        </PageScroll>
       </AppScrollWrapper>
     </div>
   );

@@ -5,7 +5,7 @@ import type { AppLifecycleService } from '@/platform/app-lifecycle';
 
 /** What the lifecycle uses of Capacitor's App plugin; tests hand in a fake. */
 export interface AppPlugin {
-  addListener(eventName: 'backButton', listener: () => void): Promise<unknown>;
+  addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
   addListener(
     eventName: 'appUrlOpen',
     listener: (event: URLOpenListenerEvent) => void,
@@ -14,24 +14,25 @@ export interface AppPlugin {
 }
 
 /**
- * Capacitor fires the document's "backbutton" event, which the toolkit turns into `ionBackButton`,
- * only while the plugin has a back-button listener; without one Android goes back in the web
- * view's history by itself. The listener itself does nothing: the toolkit's dispatch decides.
+ * While the plugin has a back-button listener, Android leaves the back step to the app; without
+ * one the WebView goes back in its own history and, at its start, closes the app.
  *
  * The plugin keeps the address that launched the app until a first "appUrlOpen" listener comes,
  * so a listener added once the app is drawn still hears it.
  */
 export function createNativeAppLifecycle(plugin: AppPlugin = App): AppLifecycleService {
-  let listening: Promise<unknown> | undefined;
   return {
-    async enableBackButton() {
-      listening ??= plugin
-        .addListener('backButton', () => {})
-        .catch((error: unknown) => {
-          listening = undefined;
-          throw error;
-        });
-      await listening;
+    onBackButton(listener) {
+      let stopped = false;
+      const handle = plugin.addListener('backButton', () => {
+        if (!stopped) listener();
+      });
+      // A refused listener leaves Android's own back step in place: the app still works.
+      handle.catch(() => {});
+      return () => {
+        stopped = true;
+        void handle.then((added) => added.remove()).catch(() => {});
+      };
     },
     exitApp: () => plugin.exitApp(),
     onUrlOpen(listener) {

@@ -1,24 +1,36 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { screen } from '@testing-library/react';
 import { SHORT_TOAST_MS } from '@/platform/toast';
-import { ionicToast } from './toast';
+import { createWebToast } from './toast';
 
-vi.mock('@ionic/core/components', () => ({ toastController: { create: vi.fn() } }));
-vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: vi.fn() }));
+describe('the web toast', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
-describe('the toolkit toast', () => {
-  it('defines the toast element before it makes the toast, then shows it at the bottom', async () => {
-    const present = vi.fn(async () => {});
-    vi.mocked(toastController.create).mockImplementation(async () => {
-      expect(defineCustomElement).toHaveBeenCalled();
-      return { present } as unknown as HTMLIonToastElement;
-    });
-    await ionicToast.showShort('Press again');
-    expect(toastController.create).toHaveBeenCalledWith({
-      message: 'Press again',
-      duration: SHORT_TOAST_MS,
-      position: 'bottom',
-    });
-    expect(present).toHaveBeenCalledOnce();
+  it('shows the message for the short time, then takes it away', async () => {
+    await createWebToast().showShort('Press again');
+    expect(screen.getByRole('status')).toHaveTextContent('Press again');
+    vi.advanceTimersByTime(SHORT_TOAST_MS);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    vi.advanceTimersByTime(1000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('lets a new message take the place of the one still shown', async () => {
+    const toast = createWebToast();
+    await toast.showShort('First');
+    await toast.showShort('Second');
+    expect(screen.getAllByRole('status').map((element) => element.textContent)).toEqual(['Second']);
+    vi.advanceTimersByTime(SHORT_TOAST_MS + 1000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('the web toast loaded on demand', () => {
+  it('shows the message once its code has come', async () => {
+    const { webToast } = await import('./lazy-toast');
+    await webToast.showShort('Loaded later');
+    const shown = screen.getByRole('status');
+    expect(shown).toHaveTextContent('Loaded later');
+    shown.remove();
   });
 });

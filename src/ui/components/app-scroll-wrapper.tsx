@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import './app-scroll-wrapper.css';
 
 export interface AppScrollWrapperProps {
-  /** The scrolling view (an IonContent or any scroll container). */
+  /** The scrolling view (a page scroll or any scroll container). */
   children: ReactNode;
 }
 

@@ -1,9 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { type ReactNode, useCallback, useState } from 'react';
-import { appLogger } from '@/core/log/app-logger';
-import { registry } from '@/core/registry/service-registry';
-import { type StatusBarService, StatusBarServiceToken } from '@/platform/status-bar';
-import { makeStatusBarTransparent } from '@/ui/theme/system-bar';
+import type { StatusBarService } from '@/platform/status-bar';
+import { ModalLayer } from './modal-layer';
 import './bottom-sheet.css';
 
 export interface BottomSheetProps {
@@ -15,47 +12,20 @@ export interface BottomSheetProps {
   dismissible?: boolean;
   /** The sheet's accessible name. */
   label?: string;
-  /** The status bar to clear before opening; the registered one by default. */
+  /** The status bar to clear before opening and restore after; the registered one by default. */
   statusBar?: StatusBarService;
-}
-
-function registeredStatusBar(): StatusBarService | undefined {
-  const statusBar = registry.find(StatusBarServiceToken);
-  if (statusBar !== undefined) return statusBar;
-  appLogger.warning('No status bar is registered; the sheet opens under the bar as it is');
-  return undefined;
 }
 
 /**
  * A modal sheet at the bottom of the screen, as tall as its content. Just before it opens the
- * status bar turns transparent with icons that stay legible over the barrier.
+ * status bar turns transparent with icons that stay legible over the barrier; once it has gone
+ * the bar has the page's colours again.
  */
-export function BottomSheet({
-  isOpen,
-  onClosed,
-  children,
-  dismissible = true,
-  label,
-  statusBar,
-}: BottomSheetProps) {
-  const clearStatusBar = () => {
-    const bar = statusBar ?? registeredStatusBar();
-    if (bar) void makeStatusBarTransparent(bar);
-  };
+export function BottomSheet({ children, ...layer }: BottomSheetProps) {
   return (
-    <IonModal
-      className="bottom-sheet"
-      isOpen={isOpen}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      canDismiss={dismissible}
-      backdropDismiss={dismissible}
-      aria-label={label}
-      onWillPresent={clearStatusBar}
-      onDidDismiss={onClosed}
-    >
+    <ModalLayer kind="sheet" className="bottom-sheet" {...layer}>
       <div className="bottom-sheet-body">{children}</div>
-    </IonModal>
+    </ModalLayer>
   );
 }
 

@@ -6,12 +6,12 @@ describe('TitleBar', () => {
     render(<TitleBar title={<h1>Prices</h1>} actions={[<button key="a">Last update</button>]} />);
     expect(screen.getByRole('heading', { name: 'Prices' })).toBeInTheDocument();
     const action = screen.getByRole('button', { name: 'Last update' });
-    expect(action.closest('[slot="end"]')).not.toBeNull();
+    expect(action.closest('.title-bar-actions')).not.toBeNull();
   });
 
   it('keeps the title with no actions and an empty end row', () => {
     const { container } = render(<TitleBar title="Settings" />);
     expect(screen.getByText('Settings')).toBeInTheDocument();
-    expect(container.querySelector('[slot="end"]')?.childElementCount).toBe(0);
+    expect(container.querySelector('.title-bar-actions')?.childElementCount).toBe(0);
   });
 });

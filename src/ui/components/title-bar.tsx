@@ -1,4 +1,3 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './title-bar.css';
 
@@ -9,21 +8,21 @@ export interface TitleBarProps {
 }
 
 /**
- * The bar at the top of a tab. Ionic's header keeps it out of the status bar and cut-outs, and
- * its "end" slot follows the text direction, so Arabic mirrors it without help.
+ * The bar at the top of a tab. It keeps out of the status bar and the cut-outs, and its actions
+ * sit at the end edge by the text direction, so Arabic mirrors it without help.
  */
 export function TitleBar({ title, actions = [] }: TitleBarProps) {
   return (
-    <IonHeader className="title-bar">
-      <IonToolbar>
+    <header className="title-bar">
+      <div className="title-bar-row">
         <div className="title-bar-title">{title}</div>
-        <div slot="end" className="title-bar-actions">
+        <div className="title-bar-actions">
           {actions.map((action, index) => (
             // The actions are a fixed list given at construction; their places are their keys.
             <span key={index}>{action}</span>
           ))}
         </div>
-      </IonToolbar>
-    </IonHeader>
+      </div>
+    </header>
   );
 }

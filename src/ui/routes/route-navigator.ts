@@ -1,22 +1,8 @@
-import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
-import { type RouteName, type RouteTransition, routePath, routeTable } from './route-table';
+import { useNavigate } from 'react-router-dom';
+import { useStackPlace } from './route-outlet';
+import type { RouteName } from './route-table';
 import { type RouteValue, routeHref } from './route-values';
-import { scaleTransition, slideFromBelowTransition } from './transitions';
-
-const builders: Readonly<Record<RouteTransition, AnimationBuilder>> = {
-  scale: scaleTransition,
-  slide: slideFromBelowTransition,
-};
-
-/** The route's own transition; the initial child of a router enters with the router's. */
-export function transitionOf(name: RouteName): AnimationBuilder | undefined {
-  const entry = routeTable[name];
-  const parent = entry.parent && routeTable[entry.parent];
-  const kind =
-    entry.transition ?? (entry.initial && parent?.router ? parent.transition : undefined);
-  return kind && builders[kind];
-}
 
 export interface RouteNavigator {
   /** Opens `route` above the current page, with the route's transition. */
@@ -27,16 +13,17 @@ export interface RouteNavigator {
 
 /** The router of the views below the app's router. */
 export function useRouteNavigator(): RouteNavigator {
-  const router = useIonRouter();
+  const navigate = useNavigate();
+  const { backTo } = useStackPlace();
   return useMemo(
     () => ({
       push(route) {
-        router.push(routeHref(route), 'forward', 'push', undefined, transitionOf(route.name));
+        navigate(routeHref(route));
       },
       navigate(name) {
-        router.push(routePath(name), 'back', 'pop');
+        backTo(name);
       },
     }),
-    [router],
+    [navigate, backTo],
   );
 }

@@ -1,23 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '@/core/i18n/translate';
-import { transitionOf } from './route-navigator';
-import { alignmentOrigin, scaleTransition, slideFromBelowTransition } from './transitions';
-
-function pages() {
-  const entering = document.createElement('div');
-  entering.className = 'ion-page';
-  const leaving = document.createElement('div');
-  leaving.className = 'ion-page';
-  return { entering, leaving };
-}
-
-/** The keyframes of the page the transition moves. */
-function movingFrames(builder: typeof scaleTransition, direction: 'forward' | 'back') {
-  const { entering, leaving } = pages();
-  const root = builder(document.body, { enteringEl: entering, leavingEl: leaving, direction });
-  const moving = root.childAnimations.find((child) => child.getKeyframes().length > 0);
-  return { moving, entering, leaving };
-}
+import { transitionOf } from './route-outlet';
+import { alignmentOrigin, pageMotion } from './transitions';
 
 describe('route transitions', () => {
   afterEach(() => setCurrentLanguage('ar'));
@@ -27,26 +11,32 @@ describe('route transitions', () => {
     ['en', '90% 92.5%'],
   ])('in "%s" grows the add-offer router around %s', (language, origin) => {
     setCurrentLanguage(language);
-    const { moving, entering } = movingFrames(scaleTransition, 'forward');
-    expect(moving?.elements).toEqual([entering]);
-    expect(moving?.getKeyframes()).toEqual([
+    expect(pageMotion('scale', 'forward').keyframes).toEqual([
       { offset: 0, transform: 'scale(0)', transformOrigin: origin },
       { offset: 1, transform: 'scale(1)', transformOrigin: origin },
     ]);
   });
 
-  it('slides the success page in from one page height below', () => {
-    const { moving } = movingFrames(slideFromBelowTransition, 'forward');
-    expect(moving?.getKeyframes().map((frame) => frame.transform)).toEqual([
+  it('slides the success page in from one page height below, evenly over the forward time', () => {
+    const motion = pageMotion('slide', 'forward');
+    expect(motion.keyframes.map((frame) => frame.transform)).toEqual([
       'translateY(100%)',
       'translateY(0)',
     ]);
+    expect(motion).toMatchObject({ duration: 280, easing: 'linear' });
   });
 
-  it('plays the transition backwards on the leaving page when the route is left', () => {
-    const { moving, leaving } = movingFrames(slideFromBelowTransition, 'back');
-    expect(moving?.elements).toEqual([leaving]);
-    expect(moving?.getDirection()).toBe('reverse');
+  it.each([
+    ['slide', 'linear'],
+    ['default', 'cubic-bezier(0.47, 0, 0.745, 0.715)'],
+  ] as const)('plays the %s transition backwards when the route is left', (kind, easing) => {
+    const forward = pageMotion(kind, 'forward');
+    const back = pageMotion(kind, 'back');
+    expect(back.keyframes.map((frame) => frame.transform)).toEqual(
+      forward.keyframes.map((frame) => frame.transform).reverse(),
+    );
+    expect(back.keyframes.map((frame) => frame.offset)).toEqual([0, 1]);
+    expect(back).toMatchObject({ duration: 200, easing });
   });
 
   it('turns an alignment into a transform origin', () => {
@@ -54,11 +44,11 @@ describe('route transitions', () => {
   });
 
   it.each([
-    ['AddUsedMobileRouter', scaleTransition],
-    ['AddUsedMobileRoute', scaleTransition],
-    ['AddedSuccessfullyRoute', slideFromBelowTransition],
-    ['UsedMobileDetailsRoute', undefined],
-  ] as const)('enters %s with its own transition', (name, builder) => {
-    expect(transitionOf(name)).toBe(builder);
+    ['AddUsedMobileRouter', 'scale'],
+    ['AddUsedMobileRoute', 'scale'],
+    ['AddedSuccessfullyRoute', 'slide'],
+    ['UsedMobileDetailsRoute', 'default'],
+  ] as const)('enters %s with its own transition', (name, transition) => {
+    expect(transitionOf(name)).toBe(transition);
   });
 });

@@ -1,10 +1,5 @@
-import {
-  type Animation,
-  type AnimationBuilder,
-  createAnimation,
-  getIonPageElement,
-} from '@ionic/react';
 import { isCurrentLanguage } from '@/core/i18n/translate';
+import type { RouteTransition } from './route-table';
 
 /** A point of a page: x from -1 (left) to 1 (right), y from -1 (top) to 1 (bottom). */
 export interface Alignment {
@@ -12,16 +7,24 @@ export interface Alignment {
   readonly y: number;
 }
 
-/** The toolkit's own page durations (Material mode), which the custom transitions keep. */
-const FORWARD_MS = 280;
-const BACK_MS = 200;
+/** How a page comes in: the route's own transition, or the router's default one. */
+export type PageTransition = RouteTransition | 'default';
 
-interface TransitionOptions {
-  readonly enteringEl: HTMLElement;
-  readonly leavingEl?: HTMLElement;
-  readonly direction?: string;
-  readonly duration?: number;
+/** One page's animation: what the moving page plays, for how long and on which curve. */
+export interface PageMotion {
+  readonly keyframes: Keyframe[];
+  readonly duration: number;
+  readonly easing: string;
 }
+
+/**
+ * The router's page durations and curves (Material's): forward the entering page rises 40 px and
+ * fades in; back the leaving page sinks and fades out, faster. The custom transitions keep the
+ * durations and run evenly.
+ */
+const FORWARD = { duration: 280, easing: 'cubic-bezier(0.36, 0.66, 0.04, 1)' } as const;
+const BACK = { duration: 200, easing: 'cubic-bezier(0.47, 0, 0.745, 0.715)' } as const;
+const EVEN = 'linear';
 
 /** The CSS transform origin of an alignment. */
 export function alignmentOrigin({ x, y }: Alignment): string {
@@ -34,49 +37,65 @@ export function addOfferScaleAlignment(arabic: boolean): Alignment {
   return { x: arabic ? -0.8 : 0.8, y: 0.85 };
 }
 
-/**
- * Forward, the entering page runs `frames`; back, the leaving page runs them in reverse, as the
- * router plays a route's transition backwards when the route is popped.
- */
-function pageTransition(
-  options: TransitionOptions,
-  frames: (page: Animation) => Animation,
-): Animation {
-  const back = options.direction === 'back';
-  const root = createAnimation()
-    .duration((options.duration ?? 0) || (back ? BACK_MS : FORWARD_MS))
-    .easing('linear')
-    .fill('both');
-  const entering = getIonPageElement(options.enteringEl);
-  root.addAnimation(createAnimation().addElement(entering).beforeRemoveClass('ion-page-invisible'));
-  const moving = back ? options.leavingEl && getIonPageElement(options.leavingEl) : entering;
-  if (moving) {
-    const page = frames(createAnimation().addElement(moving));
-    if (back) page.direction('reverse');
-    root.addAnimation(page);
+/** The frames a page plays coming in, from hidden to in place. */
+function enteringFrames(transition: PageTransition): Keyframe[] {
+  switch (transition) {
+    case 'scale': {
+      const origin = alignmentOrigin(addOfferScaleAlignment(isCurrentLanguage({ code: 'ar' })));
+      return [
+        { offset: 0, transform: 'scale(0)', transformOrigin: origin },
+        { offset: 1, transform: 'scale(1)', transformOrigin: origin },
+      ];
+    }
+    case 'slide':
+      return [
+        { offset: 0, transform: 'translateY(100%)' },
+        { offset: 1, transform: 'translateY(0)' },
+      ];
+    case 'default':
+      return [
+        { offset: 0, transform: 'translateY(40px)', opacity: 0.01 },
+        { offset: 1, transform: 'translateY(0)', opacity: 1 },
+      ];
   }
-  return root;
 }
 
-/** The add-offer router's transition: the page grows in around its alignment. */
-export const scaleTransition: AnimationBuilder = (_base: unknown, options: TransitionOptions) => {
-  const origin = alignmentOrigin(addOfferScaleAlignment(isCurrentLanguage({ code: 'ar' })));
-  return pageTransition(options, (page) =>
-    page.keyframes([
-      { offset: 0, transform: 'scale(0)', transformOrigin: origin },
-      { offset: 1, transform: 'scale(1)', transformOrigin: origin },
-    ]),
-  );
-};
+/**
+ * The animation of a page: forward the entering page plays the transition; back the leaving page
+ * plays it backwards, as the route's transition runs in reverse when the route is left.
+ */
+export function pageMotion(transition: PageTransition, direction: 'forward' | 'back'): PageMotion {
+  const frames = enteringFrames(transition);
+  const timing = direction === 'forward' ? FORWARD : BACK;
+  const easing = transition === 'default' ? timing.easing : EVEN;
+  if (direction === 'forward') return { keyframes: frames, duration: timing.duration, easing };
+  const keyframes = [...frames]
+    .reverse()
+    .map((frame) => ({ ...frame, offset: 1 - (frame.offset ?? 0) }));
+  return { keyframes, duration: timing.duration, easing };
+}
 
-/** The success page's transition: it slides in from one page height below. */
-export const slideFromBelowTransition: AnimationBuilder = (
-  _base: unknown,
-  options: TransitionOptions,
-) =>
-  pageTransition(options, (page) =>
-    page.keyframes([
-      { offset: 0, transform: 'translateY(100%)' },
-      { offset: 1, transform: 'translateY(0)' },
-    ]),
+/**
+ * Plays `motion` on `element`; answers when it has ended (at once where the browser cannot
+ * animate, or the user asked for less motion). An element about to go keeps its last frame, so
+ * it does not flash back in place before it is taken away.
+ */
+export function playMotion(
+  element: HTMLElement | null,
+  motion: PageMotion,
+  { keepLastFrame = false } = {},
+): Promise<void> {
+  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  if (!element || typeof element.animate !== 'function' || reduced) return Promise.resolve();
+  const animation = element.animate(motion.keyframes, {
+    duration: motion.duration,
+    easing: motion.easing,
+    fill: 'both',
+  });
+  return animation.finished.then(
+    () => {
+      if (!keepLastFrame) animation.cancel();
+    },
+    () => {},
   );
+}

@@ -1,21 +1,22 @@
-import { type BackButtonEvent, useIonRouter } from '@ionic/react';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { translate } from '@/core/i18n/translate';
 import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
+import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
 import { Icon } from '@/ui/components/icon';
+import { BackKeyPriority, useBackKeyHandler } from '@/ui/routes/back-key';
 import { PageView } from '@/ui/routes/page-table';
 import { MobilesPricesRouteArgs, SettingsRouteArgs } from '@/ui/routes/route-args';
 import { routePath } from '@/ui/routes/route-table';
+import { useStackPlace } from '@/ui/routes/route-outlet';
 import { ScrollController } from '@/ui/routes/scroll-controller';
+import { restoreStatusBar } from '@/ui/theme/system-bar';
 import { BackPressRule } from './back-press-rule';
 import { useService } from './provided';
 import { useShellSlots } from './shell-slots';
 import { TabBar } from './tab-bar';
 import './dashboard-view.css';
-
-/** Above the router view's own handler (0), below sheets and menus (99, 100). */
-export const DASHBOARD_BACK_PRIORITY = 10;
 
 /** Switching tabs fades the new one in over 300 ms on this curve. */
 const TAB_SWITCH = { duration: 300, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' } as const;
@@ -57,12 +58,15 @@ function useTabFadeIn(active: number) {
  * rule while the dashboard is the screen on top.
  */
 export function DashboardView() {
-  const router = useIonRouter();
+  const navigate = useNavigate();
   const toast = useService(ToastServiceToken);
   const lifecycle = useService(AppLifecycleServiceToken);
+  const statusBar = useService(StatusBarServiceToken);
+  const { onTop } = useStackPlace();
   const { UpdateCheckHost } = useShellSlots();
 
-  const pathname = router.routeInfo.pathname;
+  // The dashboard's own address, also while a page lies above it.
+  const { pathname } = useLocation();
   const [active, setActive] = useState(() => tabOfPath(pathname) ?? 0);
   const [shownPath, setShownPath] = useState(pathname);
   if (shownPath !== pathname) {
@@ -85,29 +89,34 @@ export function DashboardView() {
   // Tabs replace each other in the history: a back press never walks through old tabs.
   const showTab = (index: number) => {
     const tab = tabs[index];
-    if (tab && index !== active) router.push(routePath(tab.route), 'none', 'replace');
+    if (tab && index !== active) navigate(routePath(tab.route), { replace: true });
   };
 
-  const live = useRef({ active, onTop: true, showTab });
+  const live = useRef({ active, showTab, toast });
   useLayoutEffect(() => {
-    live.current = { active, onTop: tabOfPath(pathname) !== undefined, showTab };
+    live.current = { active, showTab, toast };
   });
+  const rule = useRef<BackPressRule>(undefined);
   useEffect(() => {
     // Made with the dashboard, so a press soon after it appears counts as the second one.
-    const rule = new BackPressRule({
+    rule.current = new BackPressRule({
       activeTab: () => live.current.active,
       showFirstTab: () => live.current.showTab(0),
-      toast: (message) => void toast.showShort(message),
+      toast: (message) => void live.current.toast.showShort(message),
     });
-    const onBackButton = (event: Event) => {
-      (event as BackButtonEvent).detail.register(DASHBOARD_BACK_PRIORITY, (processNext) => {
-        if (!live.current.onTop) return processNext();
-        if (rule.press()) void lifecycle.exitApp();
-      });
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [toast, lifecycle]);
+  }, []);
+  useBackKeyHandler(
+    BackKeyPriority.dashboard,
+    () => {
+      if (rule.current?.press()) void lifecycle.exitApp();
+    },
+    onTop,
+  );
+  // A page or sheet above may have laid the page under the status bar; coming back on top puts
+  // the bar back in the page's colours.
+  useEffect(() => {
+    if (onTop) void restoreStatusBar(statusBar);
+  }, [onTop, statusBar]);
 
   const panes = useTabFadeIn(active);
   const pages = [
@@ -130,6 +139,7 @@ export function DashboardView() {
               aria-labelledby={`${tab.panelId}-tab`}
               className="dashboard__pane"
               hidden={index !== active}
+              inert={index !== active}
             >
               <Suspense fallback={null}>{pages[index]}</Suspense>
             </div>

@@ -3,7 +3,8 @@ import { FavouritesControllerToken } from '@/core/favourites/favourites-controll
 import { useHolderListener } from '@/core/state/use-state-holder';
 import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
 import { StatusBarServiceToken } from '@/platform/status-bar';
-import { ChildOutlet } from '@/ui/routes/route-outlet';
+import { dispatchBackKey } from '@/ui/routes/back-key';
+import { PageStack } from '@/ui/routes/route-outlet';
 import {
   backgroundColor,
   makeStatusBarTransparent,
@@ -40,13 +41,12 @@ function MainNavigationFrame() {
   useEffect(() => {
     void setSystemBarStyle(statusBar, backgroundColor(), oppositeBrightness());
   });
-  useEffect(() => {
-    void lifecycle.enableBackButton();
-  }, [lifecycle]);
+  // The platform's back button goes to the app's handlers: sheets, the dashboard, the stack.
+  useEffect(() => lifecycle.onBackButton(dispatchBackKey), [lifecycle]);
   return (
     <div className="main-navigation">
       <div className="main-navigation__screen">
-        <ChildOutlet parent="MainNavigationRoute" />
+        <PageStack />
       </div>
       <RatingRequestListener />
       {/* The ads are interstitials only: the banner place under the screens stays empty. */}

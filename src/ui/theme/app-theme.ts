@@ -53,7 +53,7 @@ export interface BarStyle {
 export interface AppTheme {
   readonly brightness: Brightness;
   readonly scheme: SchemeColors;
-  /** Entries handed to the toolkit (Ionic) only, with no accessor of their own. */
+  /** The rest of the material colour scheme, kept with the theme; no accessor of their own. */
   readonly toolkit: {
     readonly swatch: ColorSwatch;
     readonly secondary: Color;

@@ -3,10 +3,9 @@ import {
   type SchemeColors,
   appTheme,
   catalogueColors,
-  commonColors,
   highlightColors,
 } from './app-theme';
-import { type Color, alphaOf, colorToCss, lerpColor, withAlpha } from './color';
+import { type Color, colorToCss } from './color';
 import type { ColorRecord } from './color-records';
 import {
   type ColorSwatch,
@@ -45,26 +44,12 @@ function recordProperties(record: ColorRecord): [string, string][] {
     .map(([field, color]) => [colorProperty(field), colorToCss(color)]);
 }
 
-/** What Ionic asks of a named colour: the colour, its channels, a contrast, a shade and a tint. */
-function ionicColor(name: string, color: Color, contrast: Color): [string, string][] {
-  const channels = (c: Color) => `${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}`;
-  return [
-    [`--ion-color-${name}`, colorToCss(color)],
-    [`--ion-color-${name}-rgb`, channels(color)],
-    [`--ion-color-${name}-contrast`, colorToCss(contrast)],
-    [`--ion-color-${name}-contrast-rgb`, channels(contrast)],
-    [`--ion-color-${name}-shade`, colorToCss(lerpColor(color, black, 0.12))],
-    [`--ion-color-${name}-tint`, colorToCss(lerpColor(color, white, 0.1))],
-  ];
-}
-
 /**
  * Every custom property the root stylesheet sets, by name. The stylesheet is written out by hand
  * so the first paint needs no script; a test holds the two equal.
  */
 export function themeCustomProperties(theme: AppTheme = appTheme): Record<string, string> {
   const scheme = Object.entries(theme.scheme) as [keyof SchemeColors, Color][];
-  const barrier = commonColors(theme).barrierColor;
   return Object.fromEntries([
     ...scheme.map(([field, color]): [string, string] => [colorProperty(field), colorToCss(color)]),
     ...theme.records.flatMap(recordProperties),
@@ -86,11 +71,5 @@ export function themeCustomProperties(theme: AppTheme = appTheme): Record<string
     ['--shadow-accent-badge', shadows(12, [0.5, 0.3], accentColor)],
     ['--shadow-notice-glow', shadows(24, [1.0, 0.4], highlightColors(theme).noticeGlowColor)],
     ['--text-shadow-title-glow', textShadows(8, [0.3], catalogueColors(theme).titleGlowColor)],
-    ['--ion-background-color', colorToCss(theme.scheme.backgroundColor)],
-    ['--ion-text-color', colorToCss(theme.scheme.textColor)],
-    // Ionic paints its backdrop as a colour at an opacity; together they are the barrier colour.
-    ['--ion-backdrop-color', colorToCss(withAlpha(barrier, 0xff))],
-    ['--ion-backdrop-opacity', String(Math.round((alphaOf(barrier) / 255) * 100) / 100)],
-    ...ionicColor('primary', theme.scheme.brandColor, theme.scheme.buttonLabelColor),
   ]);
 }

@@ -27,3 +27,14 @@ export function makeStatusBarTransparent(
 ): Promise<void> {
   return setSystemBarStyle(statusBar, transparent, oppositeBrightness(theme));
 }
+
+/**
+ * What every sheet and dialog does when it has gone, and the dashboard when it shows again: the
+ * bar back in the page's background colour, no longer laid over the page.
+ */
+export function restoreStatusBar(
+  statusBar: StatusBarService,
+  theme: AppTheme = appTheme,
+): Promise<void> {
+  return setSystemBarStyle(statusBar, theme.scheme.backgroundColor, oppositeBrightness(theme));
+}
