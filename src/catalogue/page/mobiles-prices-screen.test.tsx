@@ -3,6 +3,7 @@ import { AppState, ClickType } from '@/core/enums';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
 import { favouritesKey } from '@/core/favourites/favourites-repository';
 import { installTranslations } from '@/core/i18n/translate';
+import type { KeptRecord } from '@/core/backend/kept-documents';
 import { appLogger } from '@/core/log/app-logger';
 import type { ClickCounting } from '@/core/ports/click-counting';
 import type { PushHandler, PushListeners } from '@/core/ports/push-listeners';
@@ -38,12 +39,15 @@ const catalogue = makeCatalogue({
 interface Options {
   stored?: Record<string, StoredValue>;
   load?: () => Promise<CatalogueDocument>;
+  /** The catalogue kept on the phone by an earlier run. */
+  kept?: KeptRecord<CatalogueDocument>;
   countClick?: ClickCounting['countClick'];
 }
 
 async function renderScreen({
   stored = {},
   load = async () => catalogue,
+  kept,
   countClick,
 }: Options = {}) {
   const device = createMemoryDeviceStore({ [favouritesKey]: [], ...stored });
@@ -54,6 +58,7 @@ async function renderScreen({
   const source = {
     loadCatalogue: vi.fn(load),
     loadLastUpdate: vi.fn(async () => readLastUpdate({ last_update: '2024-03-05T10:00:00' })),
+    keptCatalogue: async () => kept,
   };
   const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
   const pushes: PushHandler[] = [];
@@ -89,6 +94,7 @@ beforeEach(() => {
         swipe_from_top: 'pull down to retry',
         last_update_hint_phrase: 'Prices were last updated on this day',
         mobiles_prices_updated: 'New prices',
+        offline_prices_of: 'Offline — prices of {date}',
       },
     ],
   ]);
@@ -123,6 +129,22 @@ describe('MobilesPricesScreen', () => {
           element.tagName === 'P',
       ),
     ).toBeInTheDocument();
+  });
+
+  it('keeps the kept prices under the offline notice while the network fails, until a load reads', async () => {
+    let online = false;
+    const { holder } = await renderScreen({
+      load: () => (online ? Promise.resolve(catalogue) : Promise.reject(new Error('offline'))),
+      kept: { record: catalogue, fetchedAt: new Date(2026, 10, 3, 9).getTime() },
+    });
+    expect(await screen.findByText('Offline — prices of 3/11/2026')).toBeInTheDocument();
+    expect(sectionNames()).toHaveLength(3);
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+
+    online = true;
+    act(() => holder.add({ type: 'LoadMobilesPrices', showRatingPrompt: false }));
+    await waitFor(() => expect(screen.queryByText(/^Offline/)).toBeNull());
+    expect(sectionNames()).toHaveLength(3);
   });
 
   it.each([true, false])('hands "show rating us" %s to the first load', async (due) => {
