@@ -12,14 +12,29 @@ export const cardsAhead = 4;
 
 let paintedMarked = false;
 
-/** Marks the first paint of the price sections once per run, for start-up measurements. */
-function useFirstPaintMark(hasSections: boolean): void {
+/**
+ * Calls `onPainted` once the first sections this view shows are on the screen, and marks the
+ * first paint of the price sections once per run, for start-up measurements.
+ */
+function useFirstPaint(hasSections: boolean, onPainted: (() => void) | undefined): void {
+  const painted = useRef(false);
+  const latest = useRef(onPainted);
   useEffect(() => {
-    if (!hasSections || paintedMarked) return;
+    latest.current = onPainted;
+  });
+  useEffect(() => {
+    if (!hasSections || painted.current) return;
+    painted.current = true;
+    const mark = !paintedMarked;
     paintedMarked = true;
     // A frame callback runs before that frame's layout and paint; a task queued from it runs
     // after them, which is when the prices are really on the screen.
-    requestAnimationFrame(() => setTimeout(() => performance.mark('catalogue-painted'), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mark) performance.mark('catalogue-painted');
+        latest.current?.();
+      }, 0),
+    );
   }, [hasSections]);
 }
 
@@ -53,11 +68,18 @@ export interface PriceSectionsProps {
   /** Pixels: the height of each section's list of cards. */
   sectionHeight: number;
   onMobileTap: (mobile: Mobile) => void;
+  /** Called once the first sections are on the screen. */
+  onFirstPaint?: () => void;
 }
 
 /** One section per price category, in the groups' order. */
-export function PriceSections({ groups, sectionHeight, onMobileTap }: PriceSectionsProps) {
-  useFirstPaintMark(groups.size > 0);
+export function PriceSections({
+  groups,
+  sectionHeight,
+  onMobileTap,
+  onFirstPaint,
+}: PriceSectionsProps) {
+  useFirstPaint(groups.size > 0, onFirstPaint);
   return (
     <div className="price-sections">
       {[...groups].map(([category, mobiles], index) => (
