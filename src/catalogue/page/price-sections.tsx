@@ -3,6 +3,7 @@ import type { Mobile, PriceCategory } from '@/core/records';
 import type { PriceGroups } from '@/catalogue/mobiles-prices-events';
 import { MobileCard } from '@/catalogue/tiles/mobile-card';
 import { usePageScrollElement } from '@/ui/components/page-scroll';
+import { currentScreenWidth } from '@/ui/shell/screen-adapter';
 import './price-sections.css';
 
 /** Sections drawn with their cards at once; the later ones fill in as they near the screen. */
@@ -124,6 +125,14 @@ function PriceSection({ category, mobiles, eager, sectionHeight, onMobileTap }: 
   );
 }
 
+/**
+ * The screen's width, as the app's last layout measured it. Asking the window (with a phone's
+ * viewport rules on) lays the page out before it answers, and the sections are drawn right
+ * after the shell: the shell's first layout would run in the middle of the drawing instead of
+ * once with the prices.
+ */
+const viewportWidth = () => currentScreenWidth() ?? window.innerWidth;
+
 function SectionCards({
   mobiles,
   cardWidth,
@@ -133,7 +142,7 @@ function SectionCards({
   cardWidth: number;
   onMobileTap: (mobile: Mobile) => void;
 }) {
-  const fitting = Math.ceil(window.innerWidth / Math.max(cardWidth, 1)) + cardsAhead;
+  const fitting = Math.ceil(viewportWidth() / Math.max(cardWidth, 1)) + cardsAhead;
   const [count, setCount] = useState(fitting);
   const shown = Math.min(count, mobiles.length);
   const end = useRef<HTMLSpanElement>(null);
