@@ -10,8 +10,10 @@ type HttpClientModule = typeof import('./http-client');
 let httpClientModule: Promise<HttpClientModule> | undefined;
 
 /**
- * The HTTP client's module: axios and the app's interceptors, which the first frame does not
- * need. Fetched once; a failed fetch is tried again on the next request.
+ * The HTTP client's module: axios and the app's interceptors, which the first screen does not
+ * need (its pages, arrived early, are taken without it). Fetched with the first request that
+ * needs it, not at the start, where its evaluation would take the page's thread from the start's
+ * own work; once; a failed fetch is tried again on the next request.
  */
 function loadHttpClient(): Promise<HttpClientModule> {
   httpClientModule ??= import('./http-client').catch((error: unknown) => {
@@ -20,10 +22,6 @@ function loadHttpClient(): Promise<HttpClientModule> {
   });
   return httpClientModule;
 }
-
-// Fetched as soon as the app's code runs, beside the start's own reads (the translations), so
-// that the first request does not wait for it. A failure here is met again by that request.
-loadHttpClient().catch(() => {});
 
 /** A post page as read: its status and its data. */
 export interface PostPageResponse {
