@@ -202,6 +202,8 @@ for (const language of ['ar', 'en'] as const) {
       });
       await openCatalogue(page, language);
       await expect.poll(() => asked).toBeGreaterThan(0);
+      // Pictures go on being asked for; the checks under way end before the list is read.
+      await page.unrouteAll({ behavior: 'wait' });
       expect(askedBeforePrices).toEqual([]);
     });
 
