@@ -1,4 +1,5 @@
-// Time to first prices: the app against the server-drawn baseline page, on a throttled phone.
+// Time to first prices: the app against the server-drawn baseline page, on a throttled phone;
+// the app both cold and warm (its own files at hand, as from the browser cache or the package).
 // node --import tsx bench/first-prices.ts [--no-build] [--runs N] [--app-dir DIR] [--trace] [--gzip]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,6 +13,7 @@ import {
 } from '../scripts/bench-server.ts';
 import { summarise, type Summary, table, timestamp } from './stats.ts';
 import { startGzipProxy } from './gzip-proxy.ts';
+import { throttleAllButAppFiles } from './local-app-files.ts';
 import {
   cpuSlowdown,
   network,
@@ -22,8 +24,10 @@ import {
 } from './phone-load.ts';
 import { summariseTrace, type TraceEvent } from './trace-summary.ts';
 
-const pages = { app: '/', baseline: '/baseline/catalogue-ar.html' } as const;
+/** `appWarm`: the app with its own files unthrottled; only the documents and pictures travel. */
+const pages = { app: '/', appWarm: '/', baseline: '/baseline/catalogue-ar.html' } as const;
 type Subject = keyof typeof pages;
+const subjects = Object.keys(pages) as Subject[];
 
 interface Options {
   readonly build: boolean;
@@ -143,11 +147,13 @@ async function coldLoad(
   origin: string,
   subject: Subject,
   shotDir: string,
+  appDir: string,
   tracePath?: string,
 ): Promise<Sample> {
   const phonePage = await openPhonePage();
   const { browser, page, cdp } = phonePage;
   try {
+    if (subject === 'appWarm') await throttleAllButAppFiles(cdp, appDir, origin);
     const transfers = watchTransfers(cdp);
     await cdp.send('Performance.enable');
     if (tracePath) {
@@ -218,15 +224,14 @@ async function codeBytes(sample: Sample): Promise<CodeBytes> {
 }
 
 async function measure(origin: string, options: Options, resultsDir: string) {
-  const samples: Record<Subject, Sample[]> = { app: [], baseline: [] };
-  // One pair first, not counted: the server compiles its pages and the disk cache fills.
-  await coldLoad(origin, 'baseline', resultsDir);
-  await coldLoad(origin, 'app', resultsDir);
+  const samples: Record<Subject, Sample[]> = { app: [], appWarm: [], baseline: [] };
+  // One round first, not counted: the server compiles its pages and the disk cache fills.
+  for (const subject of subjects) await coldLoad(origin, subject, resultsDir, options.appDir);
   for (let index = 0; index < options.runs; index += 1) {
-    // Alternating the order keeps a drift of the machine from favouring either page.
-    const order: Subject[] = index % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    // Rotating the order keeps a drift of the machine from favouring any page.
+    const order = subjects.map((_, at) => subjects[(at + index) % subjects.length] as Subject);
     for (const subject of order) {
-      const sample = await coldLoad(origin, subject, resultsDir);
+      const sample = await coldLoad(origin, subject, resultsDir, options.appDir);
       samples[subject].push(sample);
       process.stdout.write(`run ${index + 1}/${options.runs} ${subject}: `);
       process.stdout.write(`${sample.firstPricesMs.toFixed(0)} ms\n`);
@@ -236,9 +241,9 @@ async function measure(origin: string, options: Options, resultsDir: string) {
 }
 
 /** A traced app load summarised: the main thread's work by kind, and its longest tasks. */
-async function tracedLoad(origin: string, resultsDir: string): Promise<string> {
+async function tracedLoad(origin: string, resultsDir: string, appDir: string): Promise<string> {
   const path = join(resultsDir, `first-prices-trace-${timestamp()}.json`);
-  await coldLoad(origin, 'app', resultsDir, path);
+  await coldLoad(origin, 'app', resultsDir, appDir, path);
   const trace = JSON.parse(readFileSync(path, 'utf8')) as { traceEvents: TraceEvent[] };
   const summary = summariseTrace(trace.traceEvents, paintedMark);
   const kinds = Object.entries(summary.selfMs)
@@ -302,21 +307,24 @@ async function main(): Promise<void> {
     samples = await measure(origin, options, resultsDir);
     // The bodies are fetched from the same server, unthrottled, once per address.
     for (const sample of samples.app) appBytes.push(await codeBytes(sample));
-    if (options.trace) traced = await tracedLoad(origin, resultsDir);
+    if (options.trace) traced = await tracedLoad(origin, resultsDir, options.appDir);
   } finally {
     await proxy?.stop();
     await backend.stop().catch(() => undefined);
   }
-  const pairs = samples.app.map(
-    (sample, index) => sample.firstPricesMs / (samples.baseline[index]?.firstPricesMs ?? NaN),
-  );
+  const perPair = (subject: Subject) =>
+    samples[subject].map(
+      (sample, index) => sample.firstPricesMs / (samples.baseline[index]?.firstPricesMs ?? NaN),
+    );
   const figures = {
     appFirstPricesMs: summarise(samples.app.map((sample) => sample.firstPricesMs)),
+    appWarmFirstPricesMs: summarise(samples.appWarm.map((sample) => sample.firstPricesMs)),
     baselineFirstPricesMs: summarise(samples.baseline.map((sample) => sample.firstPricesMs)),
     appFirstContentfulPaintMs: summarise(
       samples.app.map((sample) => sample.firstContentfulPaintMs),
     ),
-    ratio: summarise(pairs),
+    ratio: summarise(perPair('app')),
+    warmRatio: summarise(perPair('appWarm')),
     appCodeWireBytes: summarise(appBytes.map((bytes) => bytes.wire)),
     appCodeRawBytes: summarise(appBytes.map((bytes) => bytes.raw)),
     appCodeGzip9Bytes: summarise(appBytes.map((bytes) => bytes.gzip9)),
@@ -337,8 +345,10 @@ async function main(): Promise<void> {
       ['figure', 'median', 'min', 'max'],
       [
         row('A  app → first prices (ms)', figures.appFirstPricesMs, ms),
+        row('A-warm  app, own files at hand → first prices (ms)', figures.appWarmFirstPricesMs, ms),
         row('B  baseline → first prices (ms)', figures.baselineFirstPricesMs, ms),
         row('A/B per pair', figures.ratio, ratio),
+        row('A-warm/B per pair', figures.warmRatio, ratio),
         row('app first contentful paint (ms)', figures.appFirstContentfulPaintMs, ms),
         row(
           `JS+CSS before A, on the wire (KB, ${encodings.join('/')})`,
@@ -358,10 +368,11 @@ async function main(): Promise<void> {
       `${staticFirstScreen.length} files. Goal: A/B median ≤ 1.5, JS+CSS ≤ 200 KB gzipped.\n`,
   );
 
-  const medianApp = [...samples.app].sort((a, b) => a.firstPricesMs - b.firstPricesMs)[
-    Math.floor(samples.app.length / 2)
-  ];
-  if (medianApp) process.stdout.write(timelineText(medianApp, origin));
+  for (const subject of ['app', 'appWarm'] as const) {
+    const sorted = [...samples[subject]].sort((a, b) => a.firstPricesMs - b.firstPricesMs);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    if (median) process.stdout.write(timelineText(median, origin));
+  }
   if (traced) process.stdout.write(traced);
   const result = {
     measuredAt: new Date().toISOString(),
@@ -372,6 +383,7 @@ async function main(): Promise<void> {
       runs: options.runs,
       appDir: options.appDir,
       gzipProxy: options.gzip,
+      appWarm: "the app's own files unthrottled, as from the browser cache or the package",
     },
     figures,
     contentEncodings: encodings,

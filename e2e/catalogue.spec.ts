@@ -155,6 +155,39 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sections(page)).toHaveCount(0);
     });
 
+    test('asks for its page once, at the start, while the translations are on their way', async ({
+      page,
+    }) => {
+      const reads = countCatalogueReads(page, language);
+      const asked = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === cataloguePath(language),
+        { timeout: 10_000 },
+      );
+      // Held back until the page has been asked for: a start that asked for it only after the
+      // translations had arrived would never get there.
+      await page.route('**/AssetManifest.json', async (route) => {
+        await asked.catch(() => undefined);
+        await route.fallback();
+      });
+      await openCatalogue(page, language);
+      await asked;
+      await expect(sectionHeadings(page).first()).toBeVisible();
+      expect(reads()).toBe(1);
+    });
+
+    test('pictures that never arrive hold back neither the prices nor their mark', async ({
+      page,
+    }) => {
+      await page.route('**/images/**', () => {
+        // Never answered.
+      });
+      await openCatalogue(page, language);
+      await expect(sections(page).first().getByRole('button').first()).toBeVisible();
+      await page.waitForFunction(
+        () => performance.getEntriesByName('catalogue-painted').length > 0,
+      );
+    });
+
     test('reloads the prices when pulled down', async ({ page }) => {
       const reads = countCatalogueReads(page, language);
       await openCatalogue(page, language);

@@ -13,7 +13,8 @@ type TextKey =
   | 'price'
   | 'location'
   | 'phone_number'
-  | 'success';
+  | 'success'
+  | 'photo_position';
 
 type Texts = Readonly<Record<TextKey, string>>;
 
@@ -69,8 +70,14 @@ test.describe('the used-mobiles marketplace', () => {
     await expect(page).toHaveURL(/\/used-mobile-details\?/);
     await expect(page.getByRole('heading', { name: /Galaxy S22 Ultra 256GB/ })).toBeVisible();
     // The list's picture and the offer's three photos, one dot each.
-    const dots = page.getByRole('list', { name: '1 / 4' });
+    const dots = page.getByRole('list', {
+      name: texts.photo_position.replace('{page}', '1').replace('{count}', '4'),
+    });
     await expect(dots.getByRole('listitem')).toHaveCount(4);
+    // In Arabic the pages run right to left, and so do their dots: the first one is rightmost.
+    const dotX = async (index: number) =>
+      (await dots.getByRole('listitem').nth(index).boundingBox())?.x ?? Number.NaN;
+    expect(await dotX(0)).toBeGreaterThan(await dotX(3));
     await expect(page.getByRole('img', { name: 'Galaxy S22 Ultra 256GB' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: texts.call })).toBeVisible();
     await expect(page.getByRole('button', { name: texts.whatsapp })).toBeVisible();

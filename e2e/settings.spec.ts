@@ -8,7 +8,9 @@ async function pickLanguage(
   choice: string,
 ) {
   await page.getByRole('tab', { name: settingsTab }).click();
-  await page.getByRole('button', { name: general }).click();
+  // A language change leaves the page as it was: a section opened before stays open.
+  const section = page.getByRole('button', { name: general });
+  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
   await page.getByRole('button', { name: language }).click();
   await page.getByRole('radio', { name: choice }).check();
   // The sheet closes itself once the app has switched.

@@ -18,6 +18,13 @@ test.describe('start-up', () => {
     const settings = page.getByRole('tab', { name: texts.settings });
     await expect(prices).toHaveAttribute('aria-selected', 'true');
     await expect(settings).toHaveAttribute('aria-selected', 'false');
+    // Each button shows its icon and its label, the unselected one too.
+    for (const [tab, label] of [
+      [prices, texts.mobiles_prices],
+      [settings, texts.settings],
+    ] as const) {
+      await expect(tab.getByText(label ?? '', { exact: true })).toBeVisible();
+    }
     await expect(page).toHaveTitle(texts.app_name ?? '');
     await expect(page.locator('#mobiles-prices-panel')).toBeVisible();
   });
@@ -82,6 +89,37 @@ test.describe('start-up', () => {
       await expect(label).toHaveCSS('font-size', small);
     });
   }
+
+  test("the text font's Arabic face comes with the page, and text never waits for a face", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const preload = page.locator('link[rel=preload][as=font]');
+    await expect(preload).toHaveAttribute('href', /cairo-arabic-wght-normal/);
+    const address = await preload.evaluate((link) => (link as HTMLLinkElement).href);
+    // Fetched once, by the link: a preload the face did not match would be fetched again by CSS.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) =>
+            performance
+              .getEntriesByName(name)
+              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+          address,
+        ),
+      )
+      .toEqual(['link']);
+    // Every text face draws in the fallback face until it has arrived; only the icons wait.
+    const displays = await page.evaluate(() =>
+      [...document.fonts].map((face) => [face.family.replaceAll('"', ''), face.display]),
+    );
+    expect(displays.filter(([family]) => family !== 'Material Symbols Rounded')).toEqual(
+      displays
+        .filter(([family]) => family !== 'Material Symbols Rounded')
+        .map(([family]) => [family, 'swap']),
+    );
+    expect(displays.length).toBeGreaterThan(1);
+  });
 
   test('the platform text scale is pinned', async ({ page }) => {
     await page.goto('/');

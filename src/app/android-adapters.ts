@@ -1,6 +1,5 @@
 import { createNativeAds } from '@/platform/native/ads';
 import { createNativeAppLifecycle } from '@/platform/native/app-lifecycle';
-import { createCapacitorDeviceStore } from '@/platform/native/device-store';
 import { createNativeMessaging } from '@/platform/native/messaging';
 import { nativeOrientation } from '@/platform/native/orientation';
 import { createNativePackageInfo } from '@/platform/native/package-info';
@@ -9,6 +8,7 @@ import { createNativePushMessaging } from '@/platform/native/push-messaging';
 import { nativeStatusBar } from '@/platform/native/status-bar';
 import { nativeUrlLauncher } from '@/platform/native/url-launcher';
 import { webToast } from '@/platform/web/lazy-toast';
+import { runDeviceStore } from './device-store-of-run';
 import type { PlatformAdapters } from './platform-adapters';
 
 /**
@@ -17,7 +17,7 @@ import type { PlatformAdapters } from './platform-adapters';
  */
 export function androidAdapters(): PlatformAdapters {
   return {
-    deviceStore: createCapacitorDeviceStore(),
+    deviceStore: runDeviceStore('android'),
     messaging: createNativeMessaging(),
     orientation: nativeOrientation,
     appLifecycle: createNativeAppLifecycle(),

@@ -1,3 +1,5 @@
+// First, before any other module of the app runs: the first screen's documents go out now.
+import './ask-first-documents';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadTranslations } from '@/core/i18n/translate';

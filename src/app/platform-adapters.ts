@@ -12,7 +12,6 @@ import type { ToastService } from '@/platform/toast';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { webAds } from '@/platform/web/ads';
 import { createWebAppLifecycle } from '@/platform/web/app-lifecycle';
-import { createWebDeviceStore } from '@/platform/web/device-store';
 import { webMessaging } from '@/platform/web/messaging';
 import { createWebOrientation } from '@/platform/web/orientation';
 import { createWebPackageInfo } from '@/platform/web/package-info';
@@ -21,6 +20,7 @@ import { createWebPushMessaging } from '@/platform/web/push-messaging';
 import { createWebStatusBar } from '@/platform/web/status-bar';
 import { webToast } from '@/platform/web/lazy-toast';
 import { browserUrlLauncher } from '@/platform/web/url-launcher';
+import { runDeviceStore } from './device-store-of-run';
 
 /** One implementation of every platform service the app uses. */
 export interface PlatformAdapters {
@@ -51,7 +51,7 @@ export async function platformAdapters(
     return androidAdapters();
   }
   return {
-    deviceStore: createWebDeviceStore(),
+    deviceStore: runDeviceStore('web'),
     messaging: webMessaging,
     orientation: createWebOrientation(),
     appLifecycle: createWebAppLifecycle(),

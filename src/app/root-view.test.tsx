@@ -1,14 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type AppRefreshController,
   AppRefreshControllerToken,
 } from '@/core/i18n/app-refresh-controller';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
-import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
+import { installTranslations, setCurrentLanguage, translate } from '@/core/i18n/translate';
+import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import { LanguageSheet, markToStoreDelayMs, switchToCloseDelayMs } from '@/settings/language-sheet';
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import type { PageProps, PageTable } from '@/ui/routes/page-table';
 import { StatusBarServiceToken } from '@/platform/status-bar';
@@ -26,6 +28,36 @@ import { RootView } from './root-view';
 let mounts = 0;
 let settingsMounts = 0;
 let rootRefresh: AppRefreshController | undefined;
+let languageSheetClosed = vi.fn();
+
+/** The settings tab as far as a language change goes: a text and the language sheet. */
+function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const languageHolder = useProvided(LanguageHolderToken);
+  const preferenceStore = useProvided(PreferenceStoreToken);
+  const appRefresh = useProvided(AppRefreshControllerToken);
+  useEffect(() => {
+    settingsMounts += 1;
+  }, []);
+  return (
+    <>
+      <p>
+        settings page with {String(args.scrollController)} {translate('settings')}
+      </p>
+      <button type="button" onClick={() => setSheetOpen(true)}>
+        open the language sheet
+      </button>
+      {sheetOpen ? (
+        <LanguageSheet
+          languageHolder={languageHolder}
+          preferenceStore={preferenceStore}
+          appRefresh={appRefresh}
+          close={languageSheetClosed}
+        />
+      ) : null}
+    </>
+  );
+}
 
 function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
   const refresh = useProvided(AppRefreshControllerToken);
@@ -55,12 +87,7 @@ function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
 const testPages: PageTable = {
   ...pageTable,
   MobilesPricesRoute: PricesPage,
-  SettingsRoute: function Settings({ args }) {
-    useEffect(() => {
-      settingsMounts += 1;
-    }, []);
-    return <p>settings page with {String(args.scrollController)}</p>;
-  },
+  SettingsRoute: SettingsPage,
   UsedMobilesRoute: () => <p>used mobiles list</p>,
   AddUsedMobileRoute: function OfferForm() {
     const navigator = useRouteNavigator();
@@ -95,6 +122,7 @@ describe('RootView', () => {
     window.history.replaceState(null, '', '/');
     mounts = 0;
     settingsMounts = 0;
+    languageSheetClosed = vi.fn();
     installTranslations([
       [
         'ar',
@@ -154,22 +182,35 @@ describe('RootView', () => {
     expect(mounts).toBe(1);
   });
 
-  it('builds everything below the router again in the new language on a refresh', async () => {
+  it('switches the language in place: pages stay mounted and show the new texts', async () => {
     await renderApp();
     await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
     await screen.findByText(/settings page/);
-    act(() => setCurrentLanguage('en'));
-    expect(settingsMounts).toBe(1);
-    await act(async () => rootRefresh?.refreshApp());
-    expect(settingsMounts).toBe(2);
+    act(() => {
+      setCurrentLanguage('en');
+      rootRefresh?.refreshApp();
+    });
     expect(document.documentElement).toHaveAttribute('lang', 'en');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
-    // The router is kept: the app comes back on the settings tab it was showing.
-    expect(await screen.findByRole('tab', { name: 'Settings' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(screen.getByText(/settings page/)).toBeVisible();
+    expect(document.title).toBe('Polvex');
+    expect(screen.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText(/settings page/)).toHaveTextContent('Settings');
+    // A page built again would load its data and ask for the rating prompt once more.
+    expect([mounts, settingsMounts]).toEqual([1, 1]);
+  });
+
+  it('keeps an open language sheet through the switch, which then closes itself', async () => {
+    await renderApp();
+    await userEvent.click(screen.getByRole('tab', { name: 'الإعدادات' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'open the language sheet' }));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
+    await act(() => vi.advanceTimersByTimeAsync(markToStoreDelayMs));
+    expect(screen.getByRole('tab', { name: 'Settings' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(languageSheetClosed).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(switchToCloseDelayMs));
+    expect(languageSheetClosed).toHaveBeenCalledTimes(1);
   });
 
   it('leads from the success page of the add-offer flow back to the dashboard', async () => {

@@ -63,10 +63,13 @@ function applyDocumentLanguage(code: string): void {
 }
 
 /**
- * Builds the app in the current language, again from scratch below the router on every state of
- * the refresh holder (a language change asks for one). The holder's language is handed to the
- * translation machinery as its starting language when the view is first built; afterwards the
- * machinery keeps its own, which a language change sets before it asks for the refresh.
+ * Builds the app in the current language, and draws it again on every state of the refresh
+ * holder (a language change asks for one). The redraw runs in place: pages, their holders and
+ * open sheets stay mounted and only their texts and direction change, since a rebuilt page would
+ * start over (load again, ask for the rating prompt again, drop the sheet that asked for the
+ * change). The holder's language is handed to the translation machinery as its starting language
+ * when the view is first built; afterwards the machinery keeps its own, which a language change
+ * sets before it asks for the refresh.
  */
 function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: ShellSlots }) {
   const refreshState = useHolderState(useProvided(AppRefreshControllerToken));
@@ -86,7 +89,7 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
       <ScreenAdapter onClassified={applyFontSizes}>
         <PageTableProvider table={pages}>
           <ShellSlotsProvider slots={slots}>
-            <MainNavigation key={generation} args={undefined} />
+            <MainNavigation args={undefined} />
           </ShellSlotsProvider>
         </PageTableProvider>
       </ScreenAdapter>

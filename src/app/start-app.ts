@@ -1,6 +1,10 @@
 import { getPreference } from '@/core/prefs/preferences';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
-import { languageKey, type LanguageHolder, LanguageHolderToken } from '@/core/i18n/language-holder';
+import {
+  type LanguageHolder,
+  LanguageHolderToken,
+  storedLanguage,
+} from '@/core/i18n/language-holder';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { MessagingServiceToken } from '@/platform/messaging';
 import { OrientationServiceToken } from '@/platform/orientation';
@@ -31,10 +35,7 @@ export async function initMessagingCore(registry: ServiceRegistry): Promise<void
  * Throws when the device store cannot be loaded or holds a non-text there.
  */
 export async function readLanguagePreference(holder: LanguageHolder): Promise<string> {
-  await holder.device.load();
-  const code = holder.device.has(languageKey)
-    ? holder.device.getString(languageKey)
-    : holder.defaultCode;
+  const code = await storedLanguage(holder.device, holder.defaultCode);
   holder.code = code;
   return code;
 }

@@ -1,3 +1,5 @@
+import { createLoadedStore } from '@/platform/device-store';
+import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { createCapacitorDeviceStore, type PreferencesPlugin } from '@/platform/native/device-store';
 
 function fakePlugin(initial: Record<string, string> = {}) {
@@ -84,5 +86,43 @@ describe('the Capacitor device store', () => {
 
   it('refuses reads before it is loaded', () => {
     expect(() => createCapacitorDeviceStore(fakePlugin()).has('a')).toThrow(/before it is loaded/);
+  });
+});
+
+describe('the device store’s writes', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('apply in the order they were asked when the platform answers a later one first', async () => {
+    // The first write takes 30 ms to be answered, the second 10 ms.
+    const store = createMemoryDeviceStore({ language: 'ar' }, [30, 10]);
+    await store.load();
+    const answers = Promise.all([
+      store.setString('language', 'en'),
+      store.setString('language', 'ar'),
+    ]);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(store.stored.get('language')).toBe('en');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await answers).toEqual([true, true]);
+    expect(store.stored.get('language')).toBe('ar');
+    expect(store.getString('language')).toBe('ar');
+  });
+
+  it('go on after a refused write', async () => {
+    const written: string[] = [];
+    const store = createLoadedStore({
+      readAll: async () => new Map(),
+      write: async (key) => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        if (key === 'a') throw new Error('quota exceeded');
+        written.push(key);
+      },
+    });
+    await store.load();
+    const answers = Promise.all([store.setBool('a', true), store.setBool('b', true)]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(await answers).toEqual([false, true]);
+    expect([store.has('a'), written]).toEqual([false, ['b']]);
   });
 });

@@ -21,7 +21,10 @@ export interface DeviceStore {
   getStringList(key: string): string[];
   /** Whatever is stored under `key`, or undefined. */
   getRaw(key: string): StoredValue | undefined;
-  /** Writes and answers true, or answers false when the platform refused the write. */
+  /**
+   * Writes and answers true, or answers false when the platform refused the write. Writes apply
+   * in the order they were asked, each after the one before has been answered.
+   */
   setBool(key: string, value: boolean): Promise<boolean>;
   /** Writes and answers true, or answers false when the platform refused the write. */
   setString(key: string, value: string): Promise<boolean>;
@@ -49,15 +52,24 @@ export function createLoadedStore(backend: StoreBackend): DeviceStore {
     }
     return value;
   };
+  // Writes apply one after another, in the order they were asked: the platform may answer a
+  // later write first, and the value left behind must be the last one asked for.
+  let lastWrite: Promise<unknown> = Promise.resolve();
   const write = async (key: string, value: StoredValue): Promise<boolean> => {
     const map = loaded();
+    const turn = lastWrite;
+    let done!: () => void;
+    lastWrite = new Promise<void>((resolve) => (done = resolve));
     try {
+      await turn;
       await backend.write(key, value);
+      map.set(key, value);
+      return true;
     } catch {
       return false;
+    } finally {
+      done();
     }
-    map.set(key, value);
-    return true;
   };
 
   return {

@@ -47,8 +47,9 @@ export interface PhotoLibrary {
   /** The permission to ask before `pickPhotos`. Never rejects. */
   permissionToAsk(): Promise<PhotoPermission>;
   /**
-   * Opens the picker; answers the chosen photos (none when nothing usable was chosen), or
-   * undefined when the user left without confirming. Rejects with the platform's failure.
+   * Opens the picker; answers the chosen photos (none for a confirmed empty choice), or
+   * undefined when the user left without confirming. Rejects with the platform's failure, also
+   * when photos were chosen but none of them could be read.
    */
   pickPhotos(options: PickPhotosOptions): Promise<readonly PhotoEntry[] | undefined>;
   /** Frees what the entry's thumbnail holds; the thumbnail is not shown after this. */

@@ -133,18 +133,19 @@ export function SettingsView({ controller, scrollController }: SettingsViewProps
   const preferenceStore = useProvided(PreferenceStoreToken);
   const appRefresh = useProvided(AppRefreshControllerToken);
   const packageInfo = usePackageInfo(controller.packageInfo);
-  const [sections, setSections] = useState<readonly SettingsSection[]>(() =>
-    aboutEntries(languageHolder),
+  // Only the open flags are kept: the texts are built on every draw, in the language in force.
+  const [expanded, setExpanded] = useState<readonly boolean[]>(() =>
+    aboutEntries(languageHolder).map((section) => section.expanded),
   );
+  const sections: readonly SettingsSection[] = aboutEntries(languageHolder).map((section, at) => ({
+    ...section,
+    expanded: expanded[at] ?? section.expanded,
+  }));
   const sheets = useSheetOpener();
   const { showAppAbout, about } = useAppAbout();
 
   const toggle = useCallback((index: number, isExpanded: boolean) => {
-    setSections((current) =>
-      current.map((section, at) =>
-        at === index ? { ...section, expanded: !isExpanded } : section,
-      ),
-    );
+    setExpanded((current) => current.map((flag, at) => (at === index ? !isExpanded : flag)));
   }, []);
 
   const openLanguageSheet = () =>

@@ -12,10 +12,16 @@ export interface MemoryDeviceStore extends DeviceStore {
   refuseWrites: boolean;
 }
 
-/** Makes a memory store holding `initial` as if written in an earlier run. */
+/**
+ * Makes a memory store holding `initial` as if written in an earlier run. With `writeDelaysMs`,
+ * the platform takes the n-th write's time to answer it (by timers), so that writes asked one
+ * after another would be answered out of order by a store that does not keep them in turn.
+ */
 export function createMemoryDeviceStore(
   initial: Record<string, StoredValue> = {},
+  writeDelaysMs: readonly number[] = [],
 ): MemoryDeviceStore {
+  const delays = [...writeDelaysMs];
   const stored = new Map<string, StoredValue>(Object.entries(initial));
   const switches = { failLoads: false, refuseWrites: false, loadCount: 0 };
   const store = createLoadedStore({
@@ -25,6 +31,8 @@ export function createMemoryDeviceStore(
       return new Map(stored);
     },
     async write(key, value) {
+      const delay = delays.shift();
+      if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
       if (switches.refuseWrites) throw new Error('The device store refused the write');
       stored.set(key, value);
     },

@@ -1,6 +1,6 @@
-import { isCurrentLanguage } from '@/core/i18n/translate';
 import type { EntrySpec } from '@/core/records';
 import { DelayedView } from '@/ui/components/delayed-view';
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 /** How long after its row is built a row's icon shows. */
 export const featureIconDelayMs = 250;
@@ -22,10 +22,9 @@ const blankIcon = () => <span className="feature-row-icon" />;
 
 /** A mobile's feature lines, each beside the icon of its place. */
 export function FeatureRows({ entries }: { entries: readonly EntrySpec[] }) {
-  // Specifications mostly read left to right, but an Arabic catalogue also writes some in Arabic:
-  // each line takes the direction of its own first letter, or "4G" and commas come out in the
-  // wrong order. The side is fixed by the language: in Arabic the texts hug the icon on their right.
-  const textAlign = isCurrentLanguage({ code: 'ar' }) ? 'right' : 'left';
+  // Specifications mostly read left to right, but an Arabic catalogue also writes some in Arabic
+  // ("دقة 720 x 1612"): each Latin and number run is set apart so it reads as written, and the
+  // lines keep the layout's start edge, beside the icon.
   return (
     <ul className="feature-rows">
       {entries.map((entry, index) => (
@@ -36,15 +35,15 @@ export function FeatureRows({ entries }: { entries: readonly EntrySpec[] }) {
             placeholderBuilder={blankIcon}
             builder={() => <img className="feature-row-icon" src={featureIcon(index)} alt="" />}
           />
-          <div className="feature-row-texts" style={{ textAlign }}>
+          <div className="feature-row-texts">
             {entry.spec !== '' && (
-              <p className="feature-row-title" dir="auto">
-                {entry.spec}
+              <p className="feature-row-title">
+                <IsolatedText text={entry.spec} />
               </p>
             )}
             {entry.subSpec !== '' && (
-              <p className="feature-row-detail" dir="auto">
-                {entry.subSpec}
+              <p className="feature-row-detail">
+                <IsolatedText text={entry.subSpec} />
               </p>
             )}
           </div>

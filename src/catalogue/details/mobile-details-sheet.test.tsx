@@ -83,19 +83,18 @@ describe('MobileDetailsSheet', () => {
     ]);
   });
 
-  it.each([
-    ['ar', 'right'],
-    ['en', 'left'],
-  ])(
-    'aligns the feature texts in %s to the %s, each line in its own direction',
-    (language, align) => {
-      setCurrentLanguage(language);
-      renderSheet();
-      const line = screen.getByText('6.7"');
-      expect(line.parentElement).toHaveStyle({ textAlign: align });
-      expect(line).toHaveAttribute('dir', 'auto');
-    },
-  );
+  it('keeps the name at the layout’s start edge and sets its Latin and number runs apart', () => {
+    setCurrentLanguage('ar');
+    renderSheet({
+      mobile: { name: 'Galaxy S24+', entrySpecs: [{ spec: 'شاشة', subSpec: 'دقة 720 x 1612' }] },
+    });
+    const name = screen.getByRole('heading', { name: 'Galaxy S24+' });
+    // A name set left to right as a whole would sit at the left edge, away from its price line.
+    expect(name).not.toHaveAttribute('dir');
+    expect(name.querySelector('bdi[dir="ltr"]')).toHaveTextContent(/^Galaxy S24\+$/);
+    const detail = screen.getByText(/^دقة/);
+    expect(detail.querySelector('bdi[dir="ltr"]')).toHaveTextContent(/^720 x 1612$/);
+  });
 
   it.each([
     [false, [false, true]],

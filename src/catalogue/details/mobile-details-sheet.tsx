@@ -3,6 +3,7 @@ import { FavouriteMark } from './favourite-mark';
 import { FeatureRows } from './feature-rows';
 import '@/catalogue/two-lines.css';
 import './mobile-details-sheet.css';
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 export interface MobileDetailsSheetProps {
   mobile: Mobile;
@@ -22,14 +23,16 @@ export default function MobileDetailsSheet({
     <div className="mobile-details-sheet">
       <div className="mobile-details-header">
         <div className="mobile-details-heading">
-          <h2 className="mobile-details-name two-lines" dir="ltr">
-            {mobile.name}
+          {/* The name's own runs read left to right; the line keeps the layout's start edge, the
+              edge of the price line below it. */}
+          <h2 className="mobile-details-name two-lines">
+            <IsolatedText text={mobile.name} />
           </h2>
           <div className="mobile-details-summary">
             <span className="mobile-details-price">{variation.priceWithUnit ?? ''}</span>
             <span className="mobile-details-divider" aria-hidden="true" />
             <span className="mobile-details-memory two-lines">
-              {variation.ram}/{variation.storage}
+              <IsolatedText text={`${variation.ram}/${variation.storage}`} />
             </span>
           </div>
         </div>

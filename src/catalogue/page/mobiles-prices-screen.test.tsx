@@ -74,6 +74,10 @@ const sectionNames = () =>
     .queryAllByRole('region')
     .map((section) => within(section).getByRole('heading').textContent);
 
+// The details sheet is a module of its own, fetched on the first tap; loaded here once, so that a
+// busy machine's first transform of it does not outlast the wait of the test that taps.
+beforeAll(() => import('@/catalogue/details/mobile-details-sheet'), 30_000);
+
 beforeEach(() => {
   installTranslations([
     [

@@ -4,6 +4,7 @@ import { PressScaleButton } from '@/ui/components/press-scale';
 import { mobileThumbnailUrl } from '@/catalogue/thumbnail-bases';
 import '@/catalogue/two-lines.css';
 import './favourite-row-tile.css';
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 export interface FavouriteRowTileProps {
   mobile: Mobile;
@@ -31,10 +32,12 @@ export function FavouriteRowTile({ mobile, onTap }: FavouriteRowTileProps) {
           />
         </div>
         <div className="favourite-row-texts">
-          <p className="favourite-row-name two-lines">{mobile.name}</p>
+          <p className="favourite-row-name two-lines">
+            <IsolatedText text={mobile.name} />
+          </p>
           <p className="favourite-row-price">{variation.priceWithUnit ?? ''}</p>
           <p className="favourite-row-memory">
-            {variation.ram}/{variation.storage}
+            <IsolatedText text={`${variation.ram}/${variation.storage}`} />
           </p>
         </div>
       </div>

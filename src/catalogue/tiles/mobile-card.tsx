@@ -5,6 +5,7 @@ import { mobileThumbnailUrl } from '@/catalogue/thumbnail-bases';
 import { useFitText } from './use-fit-text';
 import '@/catalogue/two-lines.css';
 import './mobile-card.css';
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 export interface MobileCardProps {
   mobile: Mobile;
@@ -37,10 +38,12 @@ export function MobileCard({ mobile, width, onTap }: MobileCardProps) {
           />
         </div>
         <p ref={name} className="mobile-card-name two-lines">
-          <span>{mobile.name}</span>
+          <span>
+            <IsolatedText text={mobile.name} />
+          </span>
         </p>
         <p className="mobile-card-memory two-lines">
-          {variation.ram}/{variation.storage}
+          <IsolatedText text={`${variation.ram}/${variation.storage}`} />
         </p>
         <div className="mobile-card-price">
           <span ref={badge} className="mobile-card-price-text">

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Token } from '@/core/registry/service-registry';
 import { appSettings } from '@/core/settings';
+import { fetchTakingEarly, requestEarly } from './early-requests';
 
 type HttpClientModule = typeof import('./http-client');
 
@@ -40,7 +41,8 @@ export class BackendClient {
    * be fetched.
    */
   async fetchPostPage(path: string): Promise<AxiosResponse<unknown>> {
-    return (await this.#client()).get<unknown>(path);
+    // A page asked for early is taken once, through the whole chain; every later read asks anew.
+    return (await this.#client()).get<unknown>(path, { env: { fetch: fetchTakingEarly } });
   }
 
   #client(): Promise<AxiosInstance> {
@@ -53,6 +55,22 @@ export class BackendClient {
     );
     return this.#http;
   }
+}
+
+/**
+ * Where the client reads `path` under `baseUrl`: joined the way the HTTP client joins them, so
+ * that an early request and the client's own read name the same address. Never throws.
+ */
+export function postPageAddress(path: string, baseUrl: string = appSettings.backendBaseUrl) {
+  return `${baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Asks for the post page at `path` now, as the client would (asking for JSON), for the client's
+ * first read of it to take. Never throws; a failure reaches that read.
+ */
+export function requestPostPageEarly(path: string, baseUrl?: string): void {
+  requestEarly(postPageAddress(path, baseUrl), { Accept: 'application/json' });
 }
 
 export const BackendClientToken = new Token<BackendClient>('BackendClient');

@@ -8,8 +8,8 @@ import type { FavouritesState } from './favourites-states';
 const galaxy = { name: 'Galaxy A55' };
 const redmi = { name: 'Redmi Note 13' };
 
-function setUp(initial: Record<string, StoredValue> = {}) {
-  const device = createMemoryDeviceStore(initial);
+function setUp(initial: Record<string, StoredValue> = {}, writeDelaysMs: number[] = []) {
+  const device = createMemoryDeviceStore(initial, writeDelaysMs);
   const controller = new FavouritesController(new PreferenceStore(device));
   const states: FavouritesState[] = [];
   controller.subscribe((state) => states.push(state));
@@ -17,6 +17,29 @@ function setUp(initial: Record<string, StoredValue> = {}) {
 }
 
 describe('FavouritesController', () => {
+  it.each([
+    ['the remove is answered first', [10, 30]],
+    ['the add is answered first', [30, 10]],
+  ])(
+    'after two quick taps on a favourite (remove, then add) holds the name once, as %s',
+    async (_case, delays) => {
+      vi.useFakeTimers();
+      try {
+        const { device, controller } = setUp({ [favouritesKey]: ['Galaxy A55'] }, delays);
+        const taps = Promise.all([
+          controller.removeFavourite(galaxy),
+          controller.addFavourite(galaxy),
+        ]);
+        await vi.advanceTimersByTimeAsync(100);
+        await taps;
+        expect(device.stored.get(favouritesKey)).toEqual(['Galaxy A55']);
+        expect(controller.isFavourite(galaxy)).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('stores a name added twice twice, and one remove leaves one', async () => {
     const { device, controller } = setUp({ [favouritesKey]: [] });
     await controller.addFavourite(galaxy);

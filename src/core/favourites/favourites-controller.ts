@@ -13,6 +13,9 @@ export class FavouritesController extends StateHolder<never, FavouritesState> {
   readonly repository: FavouritesRepository;
   #revision = 0;
   #lastStamp = 0;
+  // Each change reads the list the change before it wrote: two quick taps on the favourite mark
+  // must not both start from the same list (a name stored twice, or a remove undone).
+  #lastChange: Promise<unknown> = Promise.resolve();
 
   constructor(store: PreferenceStore) {
     super({ type: 'FavouritesInitial' });
@@ -30,19 +33,23 @@ export class FavouritesController extends StateHolder<never, FavouritesState> {
   }
 
   /** Appends the mobile's name (a second copy too), writes, then emits `FavouritesChanged`. Throws as the write. */
-  async addFavourite(mobile: FavouriteMobile): Promise<void> {
-    const stored = await this.repository.favourites();
-    await this.repository.saveFavourites([...stored, mobile.name]);
-    this.#favouritesChanged();
+  addFavourite(mobile: FavouriteMobile): Promise<void> {
+    return this.#inTurn(async () => {
+      const stored = await this.repository.favourites();
+      await this.repository.saveFavourites([...stored, mobile.name]);
+      this.#favouritesChanged();
+    });
   }
 
   /** Takes out the first entry of the mobile's name, writes, then emits `FavouritesChanged`. Throws as the write. */
-  async removeFavourite(mobile: FavouriteMobile): Promise<void> {
-    const stored = [...(await this.repository.favourites())];
-    const index = stored.indexOf(mobile.name);
-    if (index >= 0) stored.splice(index, 1);
-    await this.repository.saveFavourites(stored);
-    this.#favouritesChanged();
+  removeFavourite(mobile: FavouriteMobile): Promise<void> {
+    return this.#inTurn(async () => {
+      const stored = [...(await this.repository.favourites())];
+      const index = stored.indexOf(mobile.name);
+      if (index >= 0) stored.splice(index, 1);
+      await this.repository.saveFavourites(stored);
+      this.#favouritesChanged();
+    });
   }
 
   /**
@@ -50,7 +57,14 @@ export class FavouritesController extends StateHolder<never, FavouritesState> {
    * catalogue load that asks for it shows the result itself. Throws as the writes.
    */
   removeFavourites(names: readonly string[]): Promise<void> {
-    return this.repository.removeFavourites(names);
+    return this.#inTurn(() => this.repository.removeFavourites(names));
+  }
+
+  /** Runs `change` once every change asked before it has ended, however that one ended. */
+  #inTurn(change: () => Promise<void>): Promise<void> {
+    const result = this.#lastChange.then(change);
+    this.#lastChange = result.catch(() => {});
+    return result;
   }
 
   /** Emits `UsedMobilesChanged` with a stamp no earlier one had. Never throws. */

@@ -48,6 +48,16 @@ export class LanguageHolder {
   }
 }
 
+/**
+ * The text stored under "language key" in `device`, read from the store itself (not through the
+ * typed cache), or `fallback` where none is stored. Throws when the store cannot be loaded or
+ * holds a non-text there.
+ */
+export async function storedLanguage(device: DeviceStore, fallback: string): Promise<string> {
+  await device.load();
+  return device.has(languageKey) ? device.getString(languageKey) : fallback;
+}
+
 export const LanguageHolderToken = new Token<LanguageHolder>('LanguageHolder');
 
 /** The shown name of a supported language. Throws "Language name isn't found" for any other code. */

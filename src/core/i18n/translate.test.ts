@@ -3,6 +3,7 @@ import {
   isCurrentLanguage,
   languageCodeOf,
   loadTranslations,
+  requestTranslationsEarly,
   setCurrentLanguage,
   setLanguageChangeHook,
   supportedLanguages,
@@ -147,6 +148,38 @@ describe('loadTranslations', () => {
       return (files as Record<string, unknown>)[path];
     };
     await expect(loadTranslations(read)).rejects.toThrow(message);
+  });
+
+  it('reads the tables asked for early once, and a listed table nobody guessed when it is read', async () => {
+    const files: Record<string, unknown> = {
+      'AssetManifest.json': { 'assets/locales/ar.json': [], 'assets/locales/fr.json': [] },
+      'assets/locales/ar.json': { app_name: 'بولفكس' },
+      'assets/locales/en.json': { app_name: 'Polvex' },
+      'assets/locales/fr.json': { app_name: 'Polvex (fr)' },
+    };
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (address: string | URL) => {
+      const path = new URL(address).pathname.slice(1);
+      asked.push(path);
+      return new Response(JSON.stringify(files[path]), { status: path in files ? 200 : 404 });
+    });
+    try {
+      requestTranslationsEarly();
+      await loadTranslations();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(asked).toEqual([
+      'AssetManifest.json',
+      'assets/locales/ar.json',
+      'assets/locales/en.json',
+      'assets/locales/fr.json',
+    ]);
+    setCurrentLanguage('fr');
+    expect(translate('app_name')).toBe('Polvex (fr)');
+    // The English table was asked for, but the manifest does not list it: it was never merged.
+    setCurrentLanguage('en');
+    expect(translate('app_name')).toBe('بولفكس');
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { requestEarly, takeEarlyResponse } from '@/core/backend/early-requests';
+
 /** Key → (language code → text). */
 export type TranslationTables = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
@@ -16,6 +18,9 @@ type ChangeHook = (previous: string, next: string) => void;
 let translations: TranslationTables = new Map();
 let currentLanguage = deviceLanguage();
 let changeHook: ChangeHook | undefined;
+// Views that draw texts apart from the app's tree (sheets in roots of their own) follow the
+// language here; the single change hook belongs to the language holder.
+const languageWatchers = new Set<() => void>();
 
 function deviceLanguage(): string {
   return typeof navigator === 'undefined' ? defaultLanguage : navigator.language || defaultLanguage;
@@ -57,6 +62,13 @@ export function setCurrentLanguage(code: string): void {
   const previous = currentLanguage;
   currentLanguage = code;
   changeHook?.(previous, code);
+  for (const watcher of [...languageWatchers]) watcher();
+}
+
+/** Calls `watcher` after every change of language; answers its unsubscribe. */
+export function watchLanguage(watcher: () => void): () => void {
+  languageWatchers.add(watcher);
+  return () => languageWatchers.delete(watcher);
 }
 
 /** Installs the one hook called on every change of language, replacing the earlier one. */
@@ -87,12 +99,28 @@ export type AssetReader = (path: string) => Promise<unknown>;
 const manifestPath = 'AssetManifest.json';
 const localesFolder = 'assets/locales';
 
-/** Fetches an asset relative to the document. Throws when it cannot be read or decoded. */
+const assetAddress = (path: string) => new URL(`./${path}`, document.baseURI);
+
+/**
+ * Fetches an asset relative to the document, or takes the answer asked for early
+ * (`requestTranslationsEarly`). Throws when it cannot be read or decoded.
+ */
 export const fetchAppAsset: AssetReader = async (path) => {
-  const response = await fetch(new URL(`./${path}`, document.baseURI));
+  const address = assetAddress(path);
+  const response = await (takeEarlyResponse(address) ?? fetch(address));
   if (!response.ok) throw new Error(`${path} could not be read (${response.status})`);
   return response.json();
 };
+
+/**
+ * Asks at once for the manifest and for the table of each supported language where the manifest
+ * is expected to list it, so that `loadTranslations` finds them on their way and the tables do
+ * not wait for the manifest. A table the manifest does not list is never read. Never throws.
+ */
+export function requestTranslationsEarly(): void {
+  const tables = supportedLanguages.map(({ code }) => `${localesFolder}/${code}.json`);
+  for (const path of [manifestPath, ...tables]) requestEarly(assetAddress(path));
+}
 
 /**
  * Reads the asset manifest, then every "assets/locales/<code>….json" table it lists, and replaces

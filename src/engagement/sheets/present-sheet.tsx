@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useLanguageCode } from '@/core/i18n/use-language';
 import { BottomSheet } from '@/ui/components/bottom-sheet';
 
 export interface PresentedSheet {
@@ -40,6 +41,8 @@ export function presentSheet(
 
   function Presented() {
     const [open, setOpen] = useState(true);
+    // This root lies outside the app's tree, which a language change draws again: follow it here.
+    useLanguageCode();
     useEffect(() => {
       control.close = () => setOpen(false);
     }, []);

@@ -88,6 +88,7 @@ export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, Add
     this.#catalogue = catalogue;
     this.#region = region;
     this.on('PhotosPicked', (event, emit) => this.#photosPicked(event, emit));
+    this.on('PhotoPickingFailed', (_event, emit) => this.#photosNotAdded(emit));
     this.on('MainPhotoChosen', (event, emit) => this.#mainPhotoChosen(event, emit));
     this.on('PhotoRemoved', (event, emit) => this.#photoRemoved(event, emit));
     // A second tap on "add" while the first is being sent would send the offer twice.
@@ -150,9 +151,14 @@ export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, Add
     });
   }
 
+  /** The photos stay as they were. */
+  #photosNotAdded(emit: Emit): void {
+    emit({ type: 'OfferError', message: translate('something_went_wrong_when_adding_photos') });
+  }
+
   #photosPicked({ photos: picked }: PhotosPicked, emit: Emit): void {
     if (picked.length === 0) {
-      emit({ type: 'OfferError', message: translate('something_went_wrong_when_adding_photos') });
+      this.#photosNotAdded(emit);
       return;
     }
     const photos = this.#offer.photos;

@@ -6,6 +6,11 @@ export interface PhotosPicked {
   readonly photos: readonly PhotoEntry[];
 }
 
+/** The photo picker failed: the user chose, but nothing could be read from the library. */
+export interface PhotoPickingFailed {
+  readonly type: 'PhotoPickingFailed';
+}
+
 /** A photo tile was tapped: it becomes the main photo. */
 export interface MainPhotoChosen {
   readonly type: 'MainPhotoChosen';
@@ -29,4 +34,4 @@ export interface LoadMobiles {
 }
 
 export type AddUsedMobileEvent =
-  PhotosPicked | MainPhotoChosen | PhotoRemoved | SubmitOffer | LoadMobiles;
+  PhotosPicked | PhotoPickingFailed | MainPhotoChosen | PhotoRemoved | SubmitOffer | LoadMobiles;

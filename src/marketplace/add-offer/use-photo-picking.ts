@@ -14,7 +14,8 @@ function hideKeyboard(): void {
 
 /**
  * The add tiles' action: ask for the device's photo permission, then let the user pick up to the
- * photos still missing. Nothing happens after a refusal, or when the user leaves the picker.
+ * photos still missing. Nothing happens after a refusal, or when the user leaves the picker; a
+ * picker that fails is told to the holder as a failure, not as a choice of no photos.
  */
 export function usePhotoPicking(
   holder: AddUsedMobileController,
@@ -43,8 +44,8 @@ export function usePhotoPicking(
       });
     } catch (error) {
       appLogger.error('The photo picker failed', error);
-      // Told as a pick that brought no photos: that is what the user sees of it.
-      photos = [];
+      if (shown.current && !holder.isClosed) holder.add({ type: 'PhotoPickingFailed' });
+      return;
     }
     if (photos === undefined) return;
     if (!shown.current || holder.isClosed) {

@@ -1,16 +1,8 @@
 import { calendarDate, type UsedMobile } from '@/core/records';
 import { Icon } from '@/ui/components/icon';
-import { wrapRightToLeft } from '@/ui/components/right-to-left';
 import { MasonryGrid } from '@/marketplace/masonry-grid';
 import './offer-body.css';
-
-/** How the price and the description are aligned: to the end in Arabic, to the start otherwise. */
-export type TextAlignment = 'start' | 'end';
-
-/** The alignment for the language in use. */
-export function textAlignFor(languageCode: string): TextAlignment {
-  return languageCode.slice(0, 2) === 'ar' ? 'end' : 'start';
-}
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -34,25 +26,29 @@ function Divider() {
 
 export interface OfferBodyProps {
   readonly offer: UsedMobile;
-  readonly textAlign: TextAlignment;
 }
 
-/** The offer's date, name, price, description and properties. */
-export function OfferBody({ offer, textAlign }: OfferBodyProps) {
+/**
+ * The offer's date, name, price, description and properties, each block at the layout's start
+ * edge (the right one in Arabic), each Latin or number run reading as written.
+ */
+export function OfferBody({ offer }: OfferBodyProps) {
   const price = offer.price?.priceWithUnit ?? '';
   const description = offer.description ?? '';
   return (
     <article className="offer-body">
       <DateRow offer={offer} />
-      <h1 className="offer-body-name">{wrapRightToLeft(offer.name)}</h1>
+      <h1 className="offer-body-name">
+        <IsolatedText text={offer.name} />
+      </h1>
       {price !== '' && (
-        <p className="offer-body-price" style={{ textAlign }}>
-          {price}
+        <p className="offer-body-price">
+          <IsolatedText text={price} />
         </p>
       )}
       {description !== '' && (
-        <p className="offer-body-description" style={{ textAlign }}>
-          {description}
+        <p className="offer-body-description">
+          <IsolatedText text={description} />
         </p>
       )}
       <Divider />
@@ -63,8 +59,12 @@ export function OfferBody({ offer, textAlign }: OfferBodyProps) {
             keyOf={(property) => String(property.index)}
             renderItem={(property) => (
               <dl className="offer-body-property">
-                <dt>{property.key}</dt>
-                <dd>{property.value}</dd>
+                <dt>
+                  <IsolatedText text={property.key} />
+                </dt>
+                <dd>
+                  <IsolatedText text={property.value} />
+                </dd>
               </dl>
             )}
             estimatedHeight={48}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { currentLanguageCode } from '@/core/i18n/translate';
+import { currentLanguageCode, translate } from '@/core/i18n/translate';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import 'swiper/css';
 import './offer-gallery.css';
@@ -18,12 +18,13 @@ export function OfferGallery({ photos, name, showIndicator }: OfferGalleryProps)
   const [page, setPage] = useState(0);
   const shown = Math.min(page, photos.length - 1);
   const language = currentLanguageCode();
+  const direction = language.slice(0, 2) === 'ar' ? 'rtl' : 'ltr';
   return (
     <div className="offer-gallery">
       {/* The carousel reads the text direction only when it starts. */}
       <Swiper
         key={language}
-        dir={language.slice(0, 2) === 'ar' ? 'rtl' : 'ltr'}
+        dir={direction}
         className="offer-gallery-pages"
         onSlideChange={(swiper) => setPage(swiper.activeIndex)}
       >
@@ -42,10 +43,14 @@ export function OfferGallery({ photos, name, showIndicator }: OfferGalleryProps)
         ))}
       </Swiper>
       {showIndicator && (
+        // The dots run the way the pages do: right to left in Arabic.
         <div
           className="offer-gallery-dots"
+          dir={direction}
           role="list"
-          aria-label={`${shown + 1} / ${photos.length}`}
+          aria-label={translate('photo_position')
+            .replace('{page}', String(shown + 1))
+            .replace('{count}', String(photos.length))}
         >
           {photos.map((photo, index) => (
             <span

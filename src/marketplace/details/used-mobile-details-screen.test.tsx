@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { setCurrentLanguage } from '@/core/i18n/translate';
+import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import type { UsedMobile } from '@/core/records';
 import type { UrlLauncher } from '@/platform/url-launcher';
+import { LoadingView } from '@/ui/components/loading-view';
 import { UsedMobileDetailsRouteArgs } from '@/ui/routes/route-args';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
 import { PreferenceStore } from '@/core/prefs/preference-store';
@@ -29,7 +30,8 @@ function setUp(fixture: UsedMobileFixture = {}, reads: (() => Promise<UsedMobile
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-const dots = () => within(screen.getByRole('list', { name: /\// })).getAllByRole('listitem');
+const dots = () =>
+  within(screen.getByRole('list', { name: /^Photo 1 of \d$/ })).getAllByRole('listitem');
 
 describe('the used-mobile details', () => {
   beforeEach(() => {
@@ -61,6 +63,18 @@ describe('the used-mobile details', () => {
     ]);
     expect(dots()).toHaveLength(3);
     expect(dots()[0]).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('names the page dots and the loading view in the language in use', async () => {
+    setCurrentLanguage('ar');
+    installTranslations([
+      ['ar', { photo_position: 'الصورة {page} من {count}', loading: 'جارٍ التحميل' }],
+    ]);
+    setUp();
+    await settle(300);
+    expect(screen.getByRole('list', { name: 'الصورة 1 من 3' })).toBeInTheDocument();
+    render(<LoadingView />);
+    expect(screen.getByRole('status', { name: 'جارٍ التحميل' })).toBeInTheDocument();
   });
 
   it('shows an offer without photos on one page with one dot', async () => {
@@ -114,15 +128,24 @@ describe('the used-mobile details', () => {
     expect(within(body).getAllByRole('separator')).toHaveLength(2);
   });
 
-  it.each([
-    ['ar', 'end'],
-    ['en', 'start'],
-  ])('aligns the price and description in %s to the %s', async (language, align) => {
-    setCurrentLanguage(language);
-    setUp({ description: 'Boxed', price: { price: 900, priceWithUnit: '900 SYP' } });
+  it('in Arabic keeps the name, price and description at the start edge, each run as written', async () => {
+    setCurrentLanguage('ar');
+    setUp({
+      name: 'Galaxy S24+',
+      description: 'بحالة ممتازة مع Galaxy Buds',
+      price: { price: 900, priceWithUnit: '900 SYP' },
+    });
     await settle(300);
-    expect(screen.getByText('Boxed')).toHaveStyle({ textAlign: align });
-    expect(screen.getByText(/^900 /)).toHaveStyle({ textAlign: align });
+    const body = screen.getByRole('article');
+    const name = within(body).getByRole('heading');
+    const description = within(body).getByText(/^بحالة/);
+    const price = within(body).getByText('900').parentElement;
+    for (const block of [name, description, price]) {
+      expect(block).not.toHaveAttribute('style');
+      expect(block).not.toHaveAttribute('dir');
+    }
+    expect(name).toHaveTextContent(/^Galaxy S24\+$/);
+    expect(description.querySelector('bdi')).toHaveTextContent(/^Galaxy Buds$/);
   });
 
   it('shows the loading view while a read waits, then a retry that reads the same endpoint again', async () => {

@@ -1,5 +1,4 @@
 import { type UIEvent, useEffect, useState } from 'react';
-import { currentLanguageCode } from '@/core/i18n/translate';
 import { useHolderListener, useHolderState } from '@/core/state/use-state-holder';
 import type { ToastService } from '@/platform/toast';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
@@ -8,11 +7,12 @@ import { LoadingView } from '@/ui/components/loading-view';
 import type { UsedMobileDetailsRouteArgs } from '@/ui/routes/route-args';
 import { shadows } from '@/ui/theme';
 import { ContactBar } from './contact-bar';
-import { OfferBody, textAlignFor } from './offer-body';
+import { OfferBody } from './offer-body';
 import { OfferGallery } from './offer-gallery';
 import type { UsedMobileDetailsController } from './used-mobile-details-controller';
 import { isOfferState } from './used-mobile-details-states';
 import './used-mobile-details-screen.css';
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 /** How long after the screen is set up the offer is read. */
 export const DETAILS_START_DELAY_MS = 300;
@@ -77,15 +77,15 @@ export function UsedMobileDetailsScreen({ holder, args, toast }: UsedMobileDetai
               }
             >
               {offer && collapsed && (
-                <span className="used-mobile-details-title" dir="ltr">
-                  {offer.name}
+                <span className="used-mobile-details-title">
+                  <IsolatedText text={offer.name} />
                 </span>
               )}
             </div>
           </header>
           {/* A slow host keeps a read waiting up to the request time-out: show that it runs. */}
           {state.type === 'UsedMobileLoading' && <LoadingView />}
-          {offer && <OfferBody offer={offer} textAlign={textAlignFor(currentLanguageCode())} />}
+          {offer && <OfferBody offer={offer} />}
           {state.type === 'UsedMobileFailed' && (
             <ErrorRetryView
               message={state.message}

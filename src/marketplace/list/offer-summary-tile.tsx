@@ -1,8 +1,8 @@
 import type { UsedMobileSummary } from '@/core/records';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { PressScale } from '@/ui/components/press-scale';
-import { wrapRightToLeft } from '@/ui/components/right-to-left';
 import './offer-summary-tile.css';
+import { IsolatedText } from '@/ui/components/isolated-text';
 
 /** The height of the shimmer while an offer's picture loads. */
 export const OFFER_PICTURE_PLACEHOLDER_HEIGHT = 250;
@@ -27,7 +27,9 @@ export function OfferSummaryTile({ summary, onTap }: OfferSummaryTileProps) {
           brokenPadding={12}
         />
       </div>
-      <p className="offer-summary-tile-name">{wrapRightToLeft(summary.name)}</p>
+      <p className="offer-summary-tile-name">
+        <IsolatedText text={summary.name} />
+      </p>
       {summary.kind === 'priced' && (
         <p className="offer-summary-tile-price">{summary.price.priceWithUnit}</p>
       )}

@@ -3,6 +3,7 @@ import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 /** The marketplace's texts in both languages, short, so tests can name them. */
 const texts = {
   en: {
+    photo_position: 'Photo {page} of {count}',
     used_mobiles: 'Used mobiles',
     used_mobiles_soon: 'Coming soon',
     went_wrong: 'Something went wrong',
@@ -40,6 +41,7 @@ const texts = {
     set_main_photo: 'Make it the main photo',
   },
   ar: {
+    photo_position: 'الصورة {page} من {count}',
     went_wrong: 'خطأ',
     swipe_from_top: 'اسحب',
     call: 'اتصال',

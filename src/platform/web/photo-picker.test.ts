@@ -56,7 +56,7 @@ describe('the browser photo library', () => {
     expect(await picked).toBeUndefined();
   });
 
-  it('leaves out files that are no images, down to an empty choice', async () => {
+  it('leaves out files that are no images, and fails when none of the chosen files is one', async () => {
     const library = createWebPhotoLibrary(document, async (file) => {
       if ((file as File).name.endsWith('.txt')) throw new TypeError('not an image');
       return 'blob:ok';
@@ -69,7 +69,7 @@ describe('the browser photo library', () => {
     files = chooser();
     picked = library.pickPhotos({ limit: 3, language: 'en' });
     await files.choose(['notes.txt']);
-    expect(await picked).toEqual([]);
+    await expect(picked).rejects.toThrow('not an image');
   });
 
   it('revokes an object-URL thumbnail when its photo is released', () => {

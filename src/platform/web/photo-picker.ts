@@ -44,15 +44,19 @@ export function createWebPhotoLibrary(
 
   const entriesOf = async (files: readonly File[]): Promise<PhotoEntry[]> => {
     const entries: PhotoEntry[] = [];
+    let failure: unknown;
     for (const file of files) {
       try {
         picks += 1;
         entries.push({ id: `photo-${picks}`, thumbnail: await makeThumbnail(file) });
       } catch (error) {
-        // One unreadable file leaves the others usable; none at all ends in the form's message.
+        // One unreadable file leaves the others usable.
+        failure = error;
         appLogger.warning(`A picked file could not be read as an image: ${String(error)}`);
       }
     }
+    // Chosen files of which none could be read are the picker's failure, not an empty choice.
+    if (entries.length === 0 && failure !== undefined) throw failure;
     return entries;
   };
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { translate } from '@/core/i18n/translate';
 import './loading-view.css';
 import './upper-aligned.css';
 
@@ -18,6 +19,7 @@ export function LoadingView() {
     <div
       className="loading-view upper-aligned screen-tall"
       role="status"
+      aria-label={translate('loading')}
       aria-busy="true"
       style={{ '--loading-cycle': `${LOADING_CYCLE_MS}ms` } as CSSProperties}
     >
