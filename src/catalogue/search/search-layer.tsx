@@ -31,7 +31,11 @@ export function loadSearch(): Promise<SearchPageModule> {
 
 /** The search's module once it is there; a failed fetch is said with a retry, not a broken app. */
 function useSearchModule(wanted: boolean) {
-  const [module, setModule] = useState(loaded);
+  const [fetched, setModule] = useState(loaded);
+  // Fetched ahead (a finger on the control, a form that may open it): the search draws in the
+  // same frame as it opens, so its field takes the focus while the tap still counts as the
+  // user's, and the keyboard comes up.
+  const module = fetched ?? loaded;
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -105,6 +109,8 @@ export function SearchLayer({ phones, brands, isOpen, onChoose, onClosed }: Sear
 
 /** The search over a catalogue document, as other features open it through the port. */
 export function CataloguePhoneSearch({ catalogue, ...layer }: PhoneSearchProps) {
+  // The owner shows this once its catalogue is there: the search's code comes along meanwhile.
+  useEffect(() => void loadSearch().catch(() => undefined), []);
   const phones = useMemo(() => {
     // A document read elsewhere has not set the pictures' bases the rows draw with.
     setThumbnailBases(catalogue.meta);
