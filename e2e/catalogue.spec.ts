@@ -188,6 +188,25 @@ for (const language of ['ar', 'en'] as const) {
       );
     });
 
+    test('the first prices are on the screen before any picture is asked for', async ({ page }) => {
+      const askedBeforePrices: string[] = [];
+      let asked = 0;
+      // The brands' and mobiles' pictures; the page's own icon is no picture of the catalogue.
+      await page.route(/\/images\/(brands|mobiles)\//, async (route) => {
+        asked += 1;
+        const painted = await page.evaluate(
+          () => performance.getEntriesByName('catalogue-painted').length > 0,
+        );
+        if (!painted) askedBeforePrices.push(route.request().url());
+        await route.fallback();
+      });
+      await openCatalogue(page, language);
+      await expect.poll(() => asked).toBeGreaterThan(0);
+      // Pictures go on being asked for; the checks under way end before the list is read.
+      await page.unrouteAll({ behavior: 'wait' });
+      expect(askedBeforePrices).toEqual([]);
+    });
+
     test('reloads the prices when pulled down', async ({ page }) => {
       const reads = countCatalogueReads(page, language);
       await openCatalogue(page, language);

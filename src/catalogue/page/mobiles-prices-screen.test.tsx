@@ -280,4 +280,49 @@ describe('MobilesPricesScreen', () => {
     pushes[0]!({ data: { target: '0' } }, AppState.background);
     expect(source.loadCatalogue).toHaveBeenCalledTimes(2);
   });
+
+  describe('pictures', () => {
+    /** Frame callbacks kept back: the test says when the frame that shows the prices is done. */
+    let frames: FrameRequestCallback[] = [];
+    beforeEach(() => {
+      frames = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const files = (container: HTMLElement) =>
+      [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+
+    it('ask for their files only once the first prices are on the screen', async () => {
+      const { container } = await renderScreen();
+      await waitFor(() => expect(sectionNames()).toHaveLength(3));
+      expect(files(container)).toEqual([]);
+
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(files(container)).toContain('https://images.test/mobiles/Nova One.png');
+      expect(files(container)).toContain('https://images.test/brands/brand-1.png');
+    });
+
+    it('wait for no prices when the first load fails', async () => {
+      let calls = 0;
+      const { container, holder } = await renderScreen({
+        load: async () => {
+          calls += 1;
+          if (calls === 1) throw new Error('500');
+          return catalogue;
+        },
+      });
+      await screen.findByText('Something went wrong', { exact: false });
+      act(() => holder.add({ type: 'LoadMobilesPrices', showRatingPrompt: false }));
+      await waitFor(() => expect(sectionNames()).toHaveLength(3));
+      expect(files(container)).toContain('https://images.test/mobiles/Nova One.png');
+      expect(frames).toHaveLength(1);
+    });
+  });
 });

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import type { Mobile } from '@/core/records';
 import { useHolderState } from '@/core/state/use-state-holder';
 import { LoadingView } from '@/ui/components/loading-view';
 import { ScrollableMessageView } from '@/ui/components/message-view';
+import { usePictureHold } from '@/ui/components/picture-hold';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 import { isPriceListState } from '@/catalogue/mobiles-prices-states';
 import { FavouritesView } from './favourites-view';
@@ -21,7 +23,14 @@ export function PriceListArea({
   onMobileTap,
   onFavouriteMobileTap,
 }: PriceListAreaProps) {
+  // On a slow phone the first prices are drawn before any picture takes the page's thread; a
+  // first load that brings no prices lets the pictures go at once.
+  const releasePictures = usePictureHold();
   const state = useHolderState(holder, isPriceListState);
+  const noPrices = state?.type === 'PricesFailed' || state?.type === 'FavouritesOpened';
+  useEffect(() => {
+    if (noPrices) releasePictures();
+  }, [noPrices, releasePictures]);
   switch (state?.type) {
     case 'PricesLoaded':
       return (
@@ -29,6 +38,7 @@ export function PriceListArea({
           groups={state.groups}
           sectionHeight={sectionHeight}
           onMobileTap={onMobileTap}
+          onFirstPaint={releasePictures}
         />
       );
     case 'FavouritesOpened':

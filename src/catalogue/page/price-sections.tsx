@@ -3,6 +3,7 @@ import type { Mobile, PriceCategory } from '@/core/records';
 import type { PriceGroups } from '@/catalogue/mobiles-prices-events';
 import { MobileCard } from '@/catalogue/tiles/mobile-card';
 import { usePageScrollElement } from '@/ui/components/page-scroll';
+import { currentScreenWidth } from '@/ui/shell/screen-adapter';
 import './price-sections.css';
 
 /** Sections drawn with their cards at once; the later ones fill in as they near the screen. */
@@ -12,14 +13,29 @@ export const cardsAhead = 4;
 
 let paintedMarked = false;
 
-/** Marks the first paint of the price sections once per run, for start-up measurements. */
-function useFirstPaintMark(hasSections: boolean): void {
+/**
+ * Calls `onPainted` once the first sections this view shows are on the screen, and marks the
+ * first paint of the price sections once per run, for start-up measurements.
+ */
+function useFirstPaint(hasSections: boolean, onPainted: (() => void) | undefined): void {
+  const painted = useRef(false);
+  const latest = useRef(onPainted);
   useEffect(() => {
-    if (!hasSections || paintedMarked) return;
+    latest.current = onPainted;
+  });
+  useEffect(() => {
+    if (!hasSections || painted.current) return;
+    painted.current = true;
+    const mark = !paintedMarked;
     paintedMarked = true;
     // A frame callback runs before that frame's layout and paint; a task queued from it runs
     // after them, which is when the prices are really on the screen.
-    requestAnimationFrame(() => setTimeout(() => performance.mark('catalogue-painted'), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mark) performance.mark('catalogue-painted');
+        latest.current?.();
+      }, 0),
+    );
   }, [hasSections]);
 }
 
@@ -53,11 +69,18 @@ export interface PriceSectionsProps {
   /** Pixels: the height of each section's list of cards. */
   sectionHeight: number;
   onMobileTap: (mobile: Mobile) => void;
+  /** Called once the first sections are on the screen. */
+  onFirstPaint?: () => void;
 }
 
 /** One section per price category, in the groups' order. */
-export function PriceSections({ groups, sectionHeight, onMobileTap }: PriceSectionsProps) {
-  useFirstPaintMark(groups.size > 0);
+export function PriceSections({
+  groups,
+  sectionHeight,
+  onMobileTap,
+  onFirstPaint,
+}: PriceSectionsProps) {
+  useFirstPaint(groups.size > 0, onFirstPaint);
   return (
     <div className="price-sections">
       {[...groups].map(([category, mobiles], index) => (
@@ -102,6 +125,14 @@ function PriceSection({ category, mobiles, eager, sectionHeight, onMobileTap }: 
   );
 }
 
+/**
+ * The screen's width, as the app's last layout measured it. Asking the window (with a phone's
+ * viewport rules on) lays the page out before it answers, and the sections are drawn right
+ * after the shell: the shell's first layout would run in the middle of the drawing instead of
+ * once with the prices.
+ */
+const viewportWidth = () => currentScreenWidth() ?? window.innerWidth;
+
 function SectionCards({
   mobiles,
   cardWidth,
@@ -111,7 +142,7 @@ function SectionCards({
   cardWidth: number;
   onMobileTap: (mobile: Mobile) => void;
 }) {
-  const fitting = Math.ceil(window.innerWidth / Math.max(cardWidth, 1)) + cardsAhead;
+  const fitting = Math.ceil(viewportWidth() / Math.max(cardWidth, 1)) + cardsAhead;
   const [count, setCount] = useState(fitting);
   const shown = Math.min(count, mobiles.length);
   const end = useRef<HTMLSpanElement>(null);

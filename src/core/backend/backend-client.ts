@@ -1,15 +1,19 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { appLogger } from '@/core/log/app-logger';
 import { Token } from '@/core/registry/service-registry';
 import { appSettings } from '@/core/settings';
-import { fetchTakingEarly, requestEarly } from './early-requests';
+import { fetchTakingEarly, requestEarly, takeEarlyPage } from './early-requests';
+import { exchangeLine } from './exchange-line';
 
 type HttpClientModule = typeof import('./http-client');
 
 let httpClientModule: Promise<HttpClientModule> | undefined;
 
 /**
- * The HTTP client's module: axios and the app's interceptors, which the first frame does not
- * need. Fetched once; a failed fetch is tried again on the next request.
+ * The HTTP client's module: axios and the app's interceptors, which the first screen does not
+ * need (its pages, arrived early, are taken without it). Fetched with the first request that
+ * needs it, not at the start, where its evaluation would take the page's thread from the start's
+ * own work; once; a failed fetch is tried again on the next request.
  */
 function loadHttpClient(): Promise<HttpClientModule> {
   httpClientModule ??= import('./http-client').catch((error: unknown) => {
@@ -19,9 +23,12 @@ function loadHttpClient(): Promise<HttpClientModule> {
   return httpClientModule;
 }
 
-// Fetched as soon as the app's code runs, beside the start's own reads (the translations), so
-// that the first request does not wait for it. A failure here is met again by that request.
-loadHttpClient().catch(() => {});
+/** A post page as read: its status and its data. */
+export interface PostPageResponse {
+  readonly status: number;
+  /** The page's text; decoded JSON where the server declares JSON. */
+  readonly data: unknown;
+}
 
 /** Reads the backend's post pages through one HTTP client with the app's interceptors. */
 export class BackendClient {
@@ -40,8 +47,19 @@ export class BackendClient {
    * client's failure where the app has none for it; rejects too when the client's code cannot
    * be fetched.
    */
-  async fetchPostPage(path: string): Promise<AxiosResponse<unknown>> {
-    // A page asked for early is taken once, through the whole chain; every later read asks anew.
+  async fetchPostPage(path: string): Promise<PostPageResponse> {
+    // A page asked for early is taken once; every later read asks anew. A plain page that has
+    // arrived is all the client would make of it, and taking it straight spares the first
+    // screen the client's code and its round of tasks. Any other answer goes the client's way,
+    // with its checks, interceptors and failure mapping.
+    const early = await takeEarlyPage(postPageAddress(path, this.#baseUrl));
+    if (early) {
+      // The lines the client's logging steps write for the same exchange.
+      const exchange = exchangeLine('get', this.#baseUrl, path);
+      appLogger.debug(`→ ${exchange}`);
+      appLogger.debug(`← ${early.status} ${exchange}`);
+      return { status: early.status, data: early.text };
+    }
     return (await this.#client()).get<unknown>(path, { env: { fetch: fetchTakingEarly } });
   }
 

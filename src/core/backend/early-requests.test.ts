@@ -26,6 +26,7 @@ const lastUpdateOf = (base: string) =>
 describe('a page asked for early', () => {
   let host: PageHost;
   let fatal: ReturnType<typeof vi.spyOn>;
+  let debug: ReturnType<typeof vi.spyOn>;
 
   beforeAll(async () => {
     host = await startPageHost();
@@ -33,7 +34,7 @@ describe('a page asked for early', () => {
   afterAll(() => host.close());
   beforeEach(() => {
     fatal = vi.spyOn(appLogger, 'fatal').mockImplementation(() => {});
-    vi.spyOn(appLogger, 'debug').mockImplementation(() => {});
+    debug = vi.spyOn(appLogger, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -49,16 +50,21 @@ describe('a page asked for early', () => {
     ['a document without its date', { body: postPage({ last_update: null }) }],
     ['a date that is no date', { body: postPage({ last_update: 'soon' }) }],
   ])(
-    'ends the first load as a late request would, for %s, asked for once',
+    'ends the first load as a late request would, for %s, asked for once and logged alike',
     async (_what, answer) => {
       host.answer(path, answer);
+      const logged = () => [...debug.mock.calls, ...fatal.mock.calls];
       const late = await outcome(lastUpdateOf(host.base));
+      const lateLines = logged();
       const askedBefore = host.asked(path);
+      debug.mockClear();
+      fatal.mockClear();
 
       requestPostPageEarly(path, host.base);
       const early = await outcome(lastUpdateOf(host.base));
 
       expect(early).toEqual(late);
+      expect(logged()).toEqual(lateLines);
       expect(host.asked(path)).toBe(askedBefore + 1);
     },
   );

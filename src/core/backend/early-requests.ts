@@ -15,6 +15,8 @@ export class EarlyRequestTimeout extends Error {
 
 /** Answers asked for before their readers exist, by address, each kept until it is taken. */
 const kept = new Map<string, Promise<Response>>();
+/** The body of each kept answer, read as text when it arrived. */
+const bodies = new WeakMap<Response, string>();
 
 /**
  * GETs `address` now, with `headers`, and keeps the answer for the first `takeEarlyResponse` of
@@ -47,6 +49,33 @@ export function takeEarlyResponse(address: string | URL): Promise<Response> | un
   return answer;
 }
 
+/** A kept answer that needs no reading of its own: it succeeded, and its body is a page's text. */
+export interface EarlyPage {
+  readonly status: number;
+  readonly text: string;
+}
+
+/**
+ * Takes the answer kept for `address` when it arrived whole with a status of 200 to 299 and a
+ * body its server does not declare as JSON, and answers its status and text: all a reader of
+ * the page would make of it. Any other answer (a failure, another status, declared JSON) stays
+ * kept, undefined is answered, and the reader that takes it meets it through its own checks and
+ * failure mapping. Never throws.
+ */
+export async function takeEarlyPage(address: string | URL): Promise<EarlyPage | undefined> {
+  const key = keyOf(address);
+  const answer = key === undefined ? undefined : kept.get(key);
+  if (key === undefined || !answer) return undefined;
+  const response = await answer.catch(() => undefined);
+  const text = response && bodies.get(response);
+  const type = response?.headers.get('content-type') ?? '';
+  if (text === undefined || !response?.ok || /\bjson\b/i.test(type)) return undefined;
+  // Another reader may have taken it while this one waited.
+  if (kept.get(key) !== answer) return undefined;
+  kept.delete(key);
+  return { status: response.status, text };
+}
+
 /** The address in the one written form a browser's Request gives it; undefined when not absolute. */
 function keyOf(address: string | URL): string | undefined {
   try {
@@ -75,8 +104,9 @@ async function fetchWhole(address: string, headers: Readonly<Record<string, stri
   const timer = setTimeout(() => controller.abort(new EarlyRequestTimeout()), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(address, { headers, signal: controller.signal });
-    // Reading a copy to its end keeps the whole body buffered for the reader, within the time.
-    await response.clone().arrayBuffer();
+    // Reading a copy to its end keeps the whole body buffered for the reader, within the time;
+    // its text is kept too, for a reader that needs nothing but the text.
+    bodies.set(response, await response.clone().text());
     return response;
   } catch (error) {
     // Whatever the browser rejects with after an abort, the time-out is the reason.

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { appLogger } from '@/core/log/app-logger';
+import { exchangeLine } from './exchange-line';
 
 /** Logs "→ GET address" at debug level; answers the same request. Never throws. */
 export function logRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -22,7 +23,5 @@ export function logFailure(error: unknown): never {
 }
 
 function exchange(request: InternalAxiosRequestConfig): string {
-  const method = (request.method ?? 'get').toUpperCase();
-  const base = (request.baseURL ?? '').replace(/\/+$/, '');
-  return `${method} ${base}/${(request.url ?? '').replace(/^\/+/, '')}`;
+  return exchangeLine(request.method, request.baseURL ?? '', request.url ?? '');
 }

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NetworkPicture } from './network-picture';
 import { isLoadablePicture } from './picture-address';
+import { holdPictures } from './picture-hold';
 
 describe('isLoadablePicture', () => {
   const base = 'https://localhost/index.html';
@@ -47,6 +48,18 @@ describe('NetworkPicture', () => {
     expect(container.querySelector('.shimmer-placeholder')).not.toBeNull();
     fireEvent.load(image);
     expect(container.querySelector('.shimmer-placeholder')).toBeNull();
+  });
+
+  it('asks for no file while pictures are held, and loads once the hold ends', () => {
+    const release = holdPictures();
+    const { container } = render(picture('https://cdn.example.com/galaxy.png'));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.shimmer-placeholder')).not.toBeNull();
+    act(() => release());
+    expect(screen.getByRole('img', { name: 'Galaxy' })).toHaveAttribute(
+      'src',
+      'https://cdn.example.com/galaxy.png',
+    );
   });
 
   it('shows the broken phone when loading fails', () => {

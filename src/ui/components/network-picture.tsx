@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { BrokenImageView } from './broken-image-view';
 import { isLoadablePicture } from './picture-address';
+import { usePicturesHeld } from './picture-hold';
 import { ShimmerPlaceholder } from './shimmer-placeholder';
 import './network-picture.css';
 
@@ -21,8 +22,8 @@ export interface NetworkPictureProps {
 }
 
 /**
- * A picture from the network: a shimmer while it loads, the broken phone when it fails or when
- * its address may not be loaded.
+ * A picture from the network: a shimmer while it loads (or waits for a hold on pictures to end),
+ * the broken phone when it fails or when its address may not be loaded.
  */
 export function NetworkPicture(props: NetworkPictureProps) {
   // A new address is a new picture: its loading starts over.
@@ -44,6 +45,7 @@ function LoadingPicture({
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
     loadable ? 'loading' : 'failed',
   );
+  const held = usePicturesHeld();
   const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius };
 
   if (phase === 'failed') {
@@ -55,18 +57,20 @@ function LoadingPicture({
   }
   return (
     <div className={`network-picture network-picture-${phase}`} style={box}>
-      <img
-        className="network-picture-image"
-        src={src}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        width={typeof width === 'number' ? width : undefined}
-        height={typeof height === 'number' ? height : undefined}
-        style={{ objectFit: fit }}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-      />
+      {held ? null : (
+        <img
+          className="network-picture-image"
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
+          style={{ objectFit: fit }}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
       {phase === 'loading' && <ShimmerPlaceholder height={placeholderHeight} radius={radius} />}
     </div>
   );

@@ -3,10 +3,19 @@ import { classifyWidth, type ScreenSizes } from '@/ui/theme';
 import './screen-adapter.css';
 
 let screenSize: ScreenSizes | undefined;
+let screenWidth: number | undefined;
 
 /** The width class of the last layout; undefined before the first. */
 export function currentScreenSize(): ScreenSizes | undefined {
   return screenSize;
+}
+
+/**
+ * The width, in pixels, that the last layout gave the app; undefined before the first. Reading
+ * it costs nothing, where asking the page for a width may lay the page out first.
+ */
+export function currentScreenWidth(): number | undefined {
+  return screenWidth;
 }
 
 /**
@@ -32,7 +41,8 @@ export function ScreenAdapter({
     const element = box.current;
     if (!element) return;
     const classify = () => {
-      screenSize = classifyWidth(element.getBoundingClientRect().width);
+      screenWidth = element.getBoundingClientRect().width;
+      screenSize = classifyWidth(screenWidth);
       callback.current(screenSize);
     };
     classify();
