@@ -30,13 +30,15 @@ const isOfferPage = (url: URL) => /^\/2023\/06\/used-mobile-\d+\.html$/.test(url
 
 const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} \\*`));
 
-/** Opens the form, chooses the last mobile offered and fills in the required fields. */
+/** Opens the form, chooses a phone found in the search and fills in the required fields. */
 async function fillInOffer(page: Page, texts: Texts): Promise<void> {
   await page.goto('/add-used-mobile/new');
   await expect(page.getByRole('heading', { name: texts('add_mobile') })).toBeVisible();
-  const mobile = field(page, texts('choose_mobile'));
-  await expect(mobile.locator('option').nth(1)).toBeAttached();
-  await mobile.selectOption({ index: 1 });
+  await field(page, texts('choose_mobile')).click();
+  const search = page.getByRole('dialog', { name: texts('search') });
+  await search.getByRole('searchbox').fill('galaxy a15');
+  await search.getByRole('list').getByRole('button').first().click();
+  await expect(search).toHaveCount(0);
   await field(page, texts('price')).fill('1500000');
   await field(page, texts('location')).fill('دمشق');
   await field(page, texts('phone_number')).fill('0933 123 456');

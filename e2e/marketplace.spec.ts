@@ -9,6 +9,7 @@ type TextKey =
   | 'add_photos'
   | 'thumbnail'
   | 'choose_mobile'
+  | 'search'
   | 'price'
   | 'location'
   | 'phone_number'
@@ -37,15 +38,19 @@ const pixel = Buffer.from(
 
 const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} \\*`));
 
-/** Opens the form, chooses the last mobile offered and fills in the required fields; answers the mobile's name. */
+/** The phone the offers are for, found in the form's phone search. */
+const offerPhone = 'Galaxy A15 5G';
+
+/** Opens the form, chooses the offer's phone in the search and fills in the required fields; answers the phone's name. */
 async function fillInOffer(page: Page, texts: Texts): Promise<string> {
   await page.goto('/add-used-mobile/new');
   await expect(page.getByRole('heading', { name: texts.add_mobile })).toBeVisible();
-  const mobile = field(page, texts.choose_mobile);
-  await expect(mobile.locator('option').nth(1)).toBeAttached();
-  const last = mobile.locator('option').last();
-  const name = (await last.textContent()) ?? '';
-  await mobile.selectOption({ label: name });
+  await field(page, texts.choose_mobile).click();
+  const search = page.getByRole('dialog', { name: texts.search });
+  await search.getByRole('searchbox').fill('galaxy a15 5g');
+  await search.getByRole('button', { name: new RegExp(`^${offerPhone} `) }).click();
+  await expect(search).toHaveCount(0);
+  const name = offerPhone;
   await field(page, texts.price).fill('1500000');
   await expect(field(page, texts.price)).toHaveValue('1,500,000');
   await field(page, texts.location).fill('دمشق');
@@ -115,7 +120,9 @@ test.describe('the used-mobiles marketplace', () => {
 
     await expect(page.getByText(texts.success)).toHaveCount(0);
     await expect(page).toHaveURL(/\/add-used-mobile\/new/);
-    await expect(field(page, texts.choose_mobile).locator('option:checked')).toHaveText(name);
+    await expect(field(page, texts.choose_mobile)).toHaveAccessibleName(
+      `${texts.choose_mobile} * ${name}`,
+    );
     await expect(field(page, texts.price)).toHaveValue('1,500,000');
     await expect(field(page, texts.location)).toHaveValue('دمشق');
     await expect(field(page, texts.phone_number)).toHaveValue('+963 944 123 456');

@@ -1,4 +1,8 @@
-import { MobilesPricesControllerToken, makeMobilesPricesController } from '@/catalogue';
+import {
+  CataloguePhoneSearch,
+  MobilesPricesControllerToken,
+  makeMobilesPricesController,
+} from '@/catalogue';
 import {
   AdsServiceToken,
   ClickCounterToken,
@@ -26,6 +30,7 @@ import {
   SettingsLinkControllerToken,
 } from '@/settings';
 import { ClickCountingToken } from '@/core/ports/click-counting';
+import { PhoneSearchToken } from '@/core/ports/phone-search';
 import { PushListenersToken } from '@/core/ports/push-listeners';
 import { AdsPlatformToken } from '@/platform/ads';
 import { PushMessagingToken } from '@/platform/push-messaging';
@@ -75,6 +80,7 @@ type Row = (registry: ServiceRegistry, platform: PlatformAdapters) => void | Pro
 /** What one feature shows inside another's screen. */
 function registerSlots(registry: ServiceRegistry): void {
   registry.single(NotificationsSheetToken, LazyNotificationsSheet);
+  registry.single(PhoneSearchToken, CataloguePhoneSearch);
 }
 
 /** The platform's services, registered before the table so that its rows can build on them. */

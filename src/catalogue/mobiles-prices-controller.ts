@@ -61,6 +61,8 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   groupsByCategory: PriceGroups = new Map();
   groupsByBrand: ReadonlyMap<Brand, PriceGroups> = new Map();
   allMobiles: readonly Mobile[] = [];
+  /** Every brand of the last catalogue, hidden ones too: the phone search finds phones by them. */
+  allBrands: readonly Brand[] = [];
   shownBrands: readonly Brand[] = [];
   filter: CatalogueFilter = allFilter;
   lastUpdate: LastUpdate | undefined;
@@ -177,6 +179,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     this.groupsByCategory = groups.groupsByCategory;
     this.groupsByBrand = groups.groupsByBrand;
     this.allMobiles = groups.allMobiles;
+    this.allBrands = document.brands;
     this.#firstMobileByName = firstByName(groups.allMobiles);
 
     const remaining = fromNetwork

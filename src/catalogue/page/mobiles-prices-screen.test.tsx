@@ -11,6 +11,7 @@ import { PreferenceStore } from '@/core/prefs/preference-store';
 import { readLastUpdate, type CatalogueDocument } from '@/core/records';
 import type { StoredValue } from '@/platform/device-store';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
+import { dispatchBackKey } from '@/ui/routes/back-key';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { lastUpdateHintKey, MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 // The screen fetches the details sheet on demand. Loaded with the tests, so that its first
@@ -95,6 +96,10 @@ beforeEach(() => {
         last_update_hint_phrase: 'Prices were last updated on this day',
         mobiles_prices_updated: 'New prices',
         offline_prices_of: 'Offline — prices of {date}',
+        search: 'Search phones',
+        search_hint: 'Brand or model',
+        search_no_match: 'No phone matches',
+        close_search: 'Close search',
       },
     ],
   ]);
@@ -208,6 +213,69 @@ describe('MobilesPricesScreen', () => {
       'true',
     );
     expect(clicks.countClick).not.toHaveBeenCalled();
+  });
+
+  it('finds phones from the title bar, a hidden brand’s too, and opens one counted and marked, over the catalogue as it was', async () => {
+    const withHidden = makeCatalogue({
+      brands: [
+        { id: 1, name: 'Nova' },
+        { id: 2, name: 'Orbit' },
+        { id: 3, name: 'Quiet', showInPrices: false },
+      ],
+      priceCategories: [
+        { id: 1, name: 'Budget', description: 'up to 100' },
+        { id: 3, name: 'Top', description: 'over 300' },
+      ],
+      mobiles: [
+        { name: 'Orbit Max', brandId: 2, priceCategoryId: 3 },
+        { name: 'Nova One', brandId: 1, priceCategoryId: 1 },
+        { name: 'Orbit Mini', brandId: 2, priceCategoryId: 1 },
+        { name: 'Calm 2', brandId: 3, priceCategoryId: 3 },
+      ],
+    });
+    const { clicks } = await renderScreen({
+      load: async () => withHidden,
+      stored: { [favouritesKey]: ['Orbit Max'] },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Nova' }));
+    await waitFor(() => expect(sectionNames()).toEqual(['Budget • up to 100']));
+    clicks.countClick.mockClear();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Search phones' }));
+    const search = await screen.findByRole('dialog', { name: 'Search phones' });
+    const field = await within(search).findByRole('searchbox');
+    expect(field).toHaveFocus();
+    const found = () =>
+      within(search)
+        .queryAllByRole('listitem')
+        .map((row) => row.querySelector('.favourite-row-name')?.textContent);
+    fireEvent.change(field, { target: { value: 'quiet' } });
+    expect(found()).toEqual(['Calm 2']);
+    fireEvent.change(field, { target: { value: 'orbit m' } });
+    expect(found()).toEqual(['Orbit Mini', 'Orbit Max']);
+
+    fireEvent.click(within(search).getByRole('button', { name: favouriteRowName('Orbit Max') }));
+    const heading = await screen.findByRole('heading', { level: 2, name: 'Orbit Max' });
+    const sheet = heading.closest<HTMLElement>('[role="dialog"]')!;
+    expect(within(sheet).getByRole('button', { name: 'Favourites' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(clicks.countClick).toHaveBeenCalledExactlyOnceWith(ClickType.mobile);
+
+    // The back key leaves the sheet first, then the search.
+    act(() => dispatchBackKey());
+    await waitFor(() => expect(sheet).not.toBeInTheDocument());
+    expect(search).toBeInTheDocument();
+    act(() => dispatchBackKey());
+    await waitFor(() => expect(search).not.toBeInTheDocument());
+    expect(sectionNames()).toEqual(['Budget • up to 100']);
+    expect(screen.getByRole('button', { name: 'Nova' })).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Search phones' }));
+    const again = await screen.findByRole('dialog', { name: 'Search phones' });
+    fireEvent.click(within(again).getByRole('button', { name: 'Close search' }));
+    await waitFor(() => expect(again).not.toBeInTheDocument());
   });
 
   it('hides the hint marker after a tap on the badge and shows the hint notice', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { ClickType } from '@/core/enums';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
@@ -6,8 +6,11 @@ import { countClickOrLog } from '@/core/ports/click-counting';
 import type { Mobile } from '@/core/records';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
 import { useNoticeSheet } from '@/ui/components/notice-sheet';
+import { useHolderState } from '@/core/state/use-state-holder';
 import type { ScrollController } from '@/ui/routes/scroll-controller';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+import { isPriceListState } from '@/catalogue/mobiles-prices-states';
+import { SearchLayer } from '@/catalogue/search/search-layer';
 import { CatalogueListeners } from './catalogue-listeners';
 import type { CataloguePageServices } from './catalogue-services';
 import { MobilesPricesView, type MobilesPricesActions } from './mobiles-prices-view';
@@ -24,6 +27,33 @@ export interface MobilesPricesScreenProps {
   scrollController?: ScrollController;
 }
 
+/**
+ * The search over the phones the holder loaded last; drawn again with each new price list, so a
+ * reload while it is open searches the new catalogue.
+ */
+function CatalogueSearch({
+  holder,
+  isOpen,
+  onChoose,
+  onClosed,
+}: {
+  holder: MobilesPricesController;
+  isOpen: boolean;
+  onChoose: (mobile: Mobile) => void;
+  onClosed: () => void;
+}) {
+  useHolderState(holder, isPriceListState);
+  return (
+    <SearchLayer
+      phones={holder.allMobiles}
+      brands={holder.allBrands}
+      isOpen={isOpen}
+      onChoose={onChoose}
+      onClosed={onClosed}
+    />
+  );
+}
+
 /** The catalogue page: starts its holder and listeners, and answers the taps of its parts. */
 export function MobilesPricesScreen({
   holder,
@@ -33,6 +63,7 @@ export function MobilesPricesScreen({
   const { showNotice, notice } = useNoticeSheet();
   const details = useSheetOpener();
   const openDetails = details.open;
+  const [searching, setSearching] = useState(false);
 
   useEffect(() => {
     const listeners = new CatalogueListeners({ add: (event) => holder.add(event), showNotice });
@@ -87,12 +118,20 @@ export function MobilesPricesScreen({
         holder.add({ type: 'LoadLastUpdate' });
         holder.add({ type: 'LoadMobilesPrices', showRatingPrompt: false });
       },
+      onSearch: () => setSearching(true),
     };
   }, [holder, services, openDetails, showNotice]);
 
   return (
     <>
       <MobilesPricesView holder={holder} actions={actions} scrollController={scrollController} />
+      {/* A found phone opens as a tapped card does: counted, in the same sheet, over the search. */}
+      <CatalogueSearch
+        holder={holder}
+        isOpen={searching}
+        onChoose={actions.onMobileTap}
+        onClosed={() => setSearching(false)}
+      />
       {details.sheet}
       {notice}
     </>

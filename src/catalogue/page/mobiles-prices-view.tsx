@@ -9,6 +9,7 @@ import { BrandStrip, type BrandStripActions } from '@/catalogue/tiles/brand-stri
 import { CatalogueOfflineNotice } from './catalogue-offline-notice';
 import { CatalogueTitle, LastUpdateArea } from './catalogue-title';
 import { PriceListArea } from './price-list-area';
+import { SearchControl } from './search-control';
 import './mobiles-prices-view.css';
 
 /** The part of the screen's height each section's list of cards takes. */
@@ -20,6 +21,7 @@ export interface MobilesPricesActions extends BrandStripActions {
   onFavouriteMobileTap: (mobile: Mobile) => void;
   onHintTap: () => void;
   onRefresh: () => void;
+  onSearch: () => void;
 }
 
 /** 0.4 of the screen's height, taken again when the window changes (rotation, a new size). */
@@ -49,6 +51,7 @@ export function MobilesPricesView({ holder, actions, scrollController }: Mobiles
         title={<CatalogueTitle />}
         actions={[
           <LastUpdateArea key="last-update" holder={holder} onHintTap={actions.onHintTap} />,
+          <SearchControl key="search" onOpen={actions.onSearch} />,
         ]}
       />
       <CatalogueOfflineNotice holder={holder} />

@@ -5,6 +5,9 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import { readCatalogueDocument } from '@/core/records';
+import { applyFontSizes, classifyWidth } from '@/ui/theme/font-sizes';
+// The app's faces, colours and sizes: the rows are laid out and painted as on the phone.
+import '@/ui/theme/theme.css';
 import { phoneIndexOf } from './phone-search';
 import SearchPanel from './search-panel';
 import { RESULT_ROWS_STEP } from './search-results';
@@ -38,8 +41,17 @@ export async function timeSearchDrawing(
   installTranslations(tables);
   setCurrentLanguage(language);
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+  applyFontSizes(classifyWidth(window.innerWidth));
+  // Loaded before the first key, as the catalogue behind the search has already drawn with them.
+  await Promise.all(
+    ['400', '700'].map((weight) =>
+      document.fonts.load(`${weight} 16px "Cairo Variable"`, 'سامسونج Galaxy A15 ل.س 8/128'),
+    ),
+  );
   const index = phoneIndexOf(readCatalogueDocument(json));
+  // Over the whole screen and scrolling in itself, as the search's page is.
   const host = document.body.appendChild(document.createElement('div'));
+  host.style.cssText = 'position: fixed; inset: 0; overflow-y: auto;';
   const root = createRoot(host);
   root.render(createElement(SearchPanel, { index, onChoose: () => {}, onClose: () => {} }));
   for (let task = 0; !host.querySelector('input') && task < 10_000; task += 1) await nextTask();

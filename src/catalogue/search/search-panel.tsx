@@ -1,12 +1,4 @@
-import {
-  type FormEvent,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type FormEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
 import type { Mobile } from '@/core/records';
 import { Icon } from '@/ui/components/icon';
@@ -30,9 +22,10 @@ export interface SearchPanelProps {
  */
 export default function SearchPanel({ index, onChoose, onClose }: SearchPanelProps) {
   const [query, setQuery] = useState('');
-  // The field follows every key at once; the list follows when the device has time for it.
-  const shownQuery = useDeferredValue(query);
-  const results = useMemo(() => index.find(shownQuery), [index, shownQuery]);
+  // The list follows each key in the same task, not deferred: a deferred list is drawn in slices
+  // that every picture's load event interrupts and starts over, so while pictures arrive the
+  // results of a key took hundreds of milliseconds to show. A first screenful is short enough.
+  const results = useMemo(() => index.find(query), [index, query]);
   const field = useRef<HTMLInputElement>(null);
   // One callback for the panel's life, so a new `onChoose` from the page redraws no row.
   const latestOnChoose = useRef(onChoose);
@@ -79,11 +72,7 @@ export default function SearchPanel({ index, onChoose, onClose }: SearchPanelPro
           <Icon name="close" />
         </button>
       </form>
-      <SearchResults
-        mobiles={results}
-        searched={searchWords(shownQuery).length > 0}
-        onChoose={choose}
-      />
+      <SearchResults mobiles={results} searched={searchWords(query).length > 0} onChoose={choose} />
     </div>
   );
 }

@@ -4,8 +4,12 @@ import type { Mobile } from '@/core/records';
 import { FavouriteRowTile } from '@/catalogue/tiles/favourite-row-tile';
 import './search-results.css';
 
-/** Rows drawn at first and added each time the list's end nears the screen: about a phone's screenful. */
-export const RESULT_ROWS_STEP = 10;
+/**
+ * Rows drawn at first and added each time the list's end nears the screen: what a phone shows
+ * above its keyboard. Each new row costs a couple of milliseconds on a slow phone, so a key
+ * that changes the matches draws no more than this within its frame.
+ */
+export const RESULT_ROWS_STEP = 6;
 
 export interface SearchResultsProps {
   /** The matches, in the order shown. */

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { OfferResponse } from '@/core/backend/offer-repository';
+import type { PhoneSearchProps } from '@/core/ports/phone-search';
 import type { PermissionService, PhotoEntry, PhotoLibrary } from '@/platform/photo-picker';
 import type { RouteNavigator } from '@/ui/routes/route-navigator';
 import type { RouteValue } from '@/ui/routes/route-values';
@@ -10,16 +11,36 @@ import { AddUsedMobileController } from './add-used-mobile-controller';
 
 const photo = (id: string): PhotoEntry => ({ id, thumbnail: `blob:${id}` });
 
+/** The phone search as the catalogue feature provides it, cut down to its list of phones. */
+function FakePhoneSearch({ catalogue, isOpen, onChoose }: PhoneSearchProps) {
+  if (!isOpen) return null;
+  return (
+    <div role="dialog" aria-label="Search phones">
+      {catalogue.allMobiles.map((mobile, place) => (
+        <button key={place} type="button" onClick={() => onChoose(mobile)}>
+          {mobile.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function setUp({
   answer = { statusCode: 200, body: '{}' },
   granted = true,
-}: { answer?: OfferResponse; granted?: boolean } = {}) {
+  failedCatalogueReads = 0,
+}: { answer?: OfferResponse; granted?: boolean; failedCatalogueReads?: number } = {}) {
   const sender = { sendNewUsedMobile: vi.fn(async () => answer) };
   const catalogue = {
     loadCatalogue: vi.fn(async () =>
-      makeCatalogue({ mobiles: [{ name: 'Galaxy S22' }, { name: 'iPhone 11' }] }),
+      makeCatalogue({
+        mobiles: [{ name: 'Galaxy S22' }, { name: 'iPhone 11' }, { name: 'Galaxy S22' }],
+      }),
     ),
   };
+  for (let read = 0; read < failedCatalogueReads; read += 1) {
+    catalogue.loadCatalogue.mockRejectedValueOnce(new Error('offline'));
+  }
   const holder = new AddUsedMobileController(sender, catalogue);
   const library = {
     permissionToAsk: vi.fn(async () => 'photos' as const),
@@ -35,9 +56,10 @@ function setUp({
       library={library}
       permissions={permissions}
       navigator={navigator}
+      phoneSearch={FakePhoneSearch}
     />,
   );
-  return { holder, sender, library, permissions, pushed, view };
+  return { holder, sender, catalogue, library, permissions, pushed, view };
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -51,8 +73,16 @@ async function shown(options?: Parameters<typeof setUp>[0]) {
   return context;
 }
 
+const phoneField = () => screen.getByRole('button', { name: /^Mobile \*/ });
+const search = () => screen.queryByRole('dialog', { name: 'Search phones' });
+
+function choosePhone(name: string) {
+  fireEvent.click(phoneField());
+  fireEvent.click(within(search() as HTMLElement).getAllByRole('button', { name })[0]!);
+}
+
 function fillIn() {
-  fireEvent.change(screen.getByRole('combobox', { name: /Mobile/ }), { target: { value: '1' } });
+  choosePhone('iPhone 11');
   type(/Price/, '1500000');
   type(/Location/, 'Damascus');
   type(/Phone number/, '+963 944 123 456');
@@ -93,14 +123,13 @@ describe('the add-offer form', () => {
     expect(holder.offer.description).toHaveLength(280);
   });
 
-  it('offers the catalogue’s mobiles and sends the filled-in offer, then opens the success page', async () => {
+  it('sets the phone chosen in the search and sends the filled-in offer, then opens the success page', async () => {
     const { sender, pushed } = await shown();
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
-      '',
-      'Galaxy S22',
-      'iPhone 11',
-    ]);
+    expect(search()).toBeNull();
+    expect(phoneField()).toHaveAccessibleName('Mobile * Brand or model');
     fillIn();
+    expect(search()).toBeNull();
+    expect(phoneField()).toHaveAccessibleName('Mobile * iPhone 11');
     expect(field(/Phone number/)).toHaveAttribute('dir', 'ltr');
     fireEvent.click(screen.getByRole('switch', { name: 'On WhatsApp' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
@@ -139,8 +168,37 @@ describe('the add-offer form', () => {
     await settle();
     expect(screen.getByText('Check: Location')).toBeInTheDocument();
     expect(pushed).toEqual([]);
-    expect(screen.getByRole('combobox', { name: /Mobile/ })).toHaveValue('1');
+    expect(phoneField()).toHaveTextContent('iPhone 11');
     expect(field(/Location/)).toHaveValue('Damascus');
+  });
+
+  it('names the first phone of a repeated name, wherever the search found it', async () => {
+    const { holder } = await shown();
+    fireEvent.click(phoneField());
+    fireEvent.click(
+      within(search() as HTMLElement).getAllByRole('button', { name: 'Galaxy S22' })[1]!,
+    );
+    expect(holder.offer).toMatchObject({ mobileId: 0, name: 'Galaxy S22' });
+  });
+
+  it('reads the catalogue again when the field is tapped after a failed read, and opens the search once it is there', async () => {
+    const { catalogue } = await shown({ failedCatalogueReads: 2 });
+    await settle(10);
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    type(/Location/, 'Damascus'); // the rest of the form goes on working
+    expect(field(/Location/)).toHaveValue('Damascus');
+
+    fireEvent.click(phoneField());
+    expect(phoneField()).toHaveAttribute('aria-busy', 'true');
+    await settle(10);
+    expect(search()).toBeNull();
+    expect(phoneField()).toHaveAttribute('aria-busy', 'false');
+
+    fireEvent.click(phoneField());
+    await settle(10);
+    expect(catalogue.loadCatalogue).toHaveBeenCalledTimes(3);
+    fireEvent.click(within(search() as HTMLElement).getByRole('button', { name: 'iPhone 11' }));
+    expect(phoneField()).toHaveAccessibleName('Mobile * iPhone 11');
   });
 });
 

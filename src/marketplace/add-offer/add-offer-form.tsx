@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
+import type { PhoneSearch } from '@/core/ports/phone-search';
+import type { Mobile } from '@/core/records';
 import { useHolderListener, useHolderState } from '@/core/state/use-state-holder';
 import type { PermissionService, PhotoLibrary } from '@/platform/photo-picker';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
@@ -29,6 +31,8 @@ export interface AddOfferFormProps {
   readonly library: PhotoLibrary;
   readonly permissions: PermissionService;
   readonly navigator: RouteNavigator;
+  /** Where the offer's phone is found; the catalogue feature provides it. */
+  readonly phoneSearch: PhoneSearch;
 }
 
 /** An emptied field clears its value in the offer rather than leaving the last one typed. */
@@ -38,10 +42,48 @@ function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function OfferFields({ holder, library, permissions }: Omit<AddOfferFormProps, 'navigator'>) {
-  const photos = useHolderState(holder, isPhotosChanged);
-  const mobiles = useHolderState(holder, isMobilesLoaded)?.mobiles ?? [];
+/**
+ * The offer's phone, chosen in the phone search over the catalogue. The catalogue is read when
+ * the form shows; where that failed, a tap on the field reads it again and the search opens once
+ * it is there (a failure is said by the form's notice, and the rest of the form goes on working).
+ */
+function usePhoneChoice(holder: AddUsedMobileController) {
+  const loaded = useHolderState(holder, isMobilesLoaded);
   const [mobile, setMobile] = useState<OfferMobile | undefined>(undefined);
+  const [wanted, setWanted] = useState(false);
+  useHolderListener(holder, (state) => {
+    if (state.type === 'OfferError') setWanted(false);
+  });
+  const open = () => {
+    if (!loaded) holder.add({ type: 'LoadMobiles' });
+    setWanted(true);
+  };
+  const choose = (phone: Mobile) => {
+    // A name identifies a phone: the offer names the first of the catalogue's that bears it.
+    const chosen = loaded?.mobiles.find((offered) => offered.name === phone.name);
+    setMobile(chosen);
+    holder.setMobile(chosen);
+    setWanted(false);
+  };
+  return {
+    mobile,
+    catalogue: loaded?.catalogue,
+    open,
+    choose,
+    searching: wanted && loaded !== undefined,
+    waiting: wanted && loaded === undefined,
+    close: () => setWanted(false),
+  };
+}
+
+function OfferFields({
+  holder,
+  library,
+  permissions,
+  phoneSearch: PhoneSearchView,
+}: Omit<AddOfferFormProps, 'navigator'>) {
+  const photos = useHolderState(holder, isPhotosChanged);
+  const phone = usePhoneChoice(holder);
   const [price, setPrice] = useState('');
   const [description, setDescription] = useState('');
   const [location, setLocation] = useState('');
@@ -63,15 +105,7 @@ function OfferFields({ holder, library, permissions }: Omit<AddOfferFormProps, '
         onRemove={(photo) => holder.add({ type: 'PhotoRemoved', photo })}
       />
       <div className="add-offer-fields">
-        <MobileChoice
-          mobiles={mobiles}
-          chosen={mobile}
-          onChoose={(chosen) => {
-            setMobile(chosen);
-            holder.setMobile(chosen);
-          }}
-          onOpen={() => holder.add({ type: 'LoadMobiles' })}
-        />
+        <MobileChoice chosen={phone.mobile} busy={phone.waiting} onOpen={phone.open} />
         <FormTextField
           label={translate('price')}
           required
@@ -135,12 +169,26 @@ function OfferFields({ holder, library, permissions }: Omit<AddOfferFormProps, '
           <span>{translate('reachable_on_whatsapp')}</span>
         </label>
       </div>
+      {phone.catalogue && (
+        <PhoneSearchView
+          catalogue={phone.catalogue}
+          isOpen={phone.searching}
+          onChoose={phone.choose}
+          onClosed={phone.close}
+        />
+      )}
     </div>
   );
 }
 
 /** The add-offer form: after a blank moment, the bar with "add" over the photos and fields. */
-export function AddOfferForm({ holder, library, permissions, navigator }: AddOfferFormProps) {
+export function AddOfferForm({
+  holder,
+  library,
+  permissions,
+  navigator,
+  phoneSearch,
+}: AddOfferFormProps) {
   const { showNotice, notice } = useNoticeSheet();
   useHolderListener(holder, (state) => {
     if (state.type === 'OfferSent') navigator.push({ name: 'AddedSuccessfullyRoute' });
@@ -168,7 +216,12 @@ export function AddOfferForm({ holder, library, permissions, navigator }: AddOff
             />
             <AppScrollWrapper>
               <PageScroll className="add-offer-content">
-                <OfferFields holder={holder} library={library} permissions={permissions} />
+                <OfferFields
+                  holder={holder}
+                  library={library}
+                  permissions={permissions}
+                  phoneSearch={phoneSearch}
+                />
               </PageScroll>
             </AppScrollWrapper>
           </>

@@ -320,22 +320,23 @@ describe('AddUsedMobileController mobiles', () => {
 
   it('offers the catalogue’s mobiles by their place, each name once', async () => {
     const { build, catalogue } = setUp();
-    catalogue.loadCatalogue.mockResolvedValue(
-      makeCatalogue({
-        mobiles: [{ name: 'Galaxy S22' }, { name: 'iPhone 11' }, { name: 'Galaxy S22' }],
-      }),
-    );
+    const document = makeCatalogue({
+      mobiles: [{ name: 'Galaxy S22' }, { name: 'iPhone 11' }, { name: 'Galaxy S22' }],
+    });
+    catalogue.loadCatalogue.mockResolvedValue(document);
     const states = await recordStates({
       build,
       act: (holder) => send(holder, { type: 'LoadMobiles' }),
     });
     expect(states).toEqual([
+      { type: 'MobilesLoading' },
       {
         type: 'MobilesLoaded',
         mobiles: [
           { mobileId: 0, name: 'Galaxy S22' },
           { mobileId: 1, name: 'iPhone 11' },
         ],
+        catalogue: document,
       },
     ]);
   });
@@ -351,6 +352,25 @@ describe('AddUsedMobileController mobiles', () => {
       },
     });
     expect(catalogue.loadCatalogue).toHaveBeenCalledTimes(1);
-    expect(states).toEqual([{ type: 'OfferError', message: 'Try again' }]);
+    expect(states).toEqual([
+      { type: 'MobilesLoading' },
+      { type: 'OfferError', message: 'Try again' },
+    ]);
+  });
+
+  it('says a repeated failure again', async () => {
+    const { build, catalogue } = setUp();
+    catalogue.loadCatalogue.mockRejectedValue(new Error('offline'));
+    const states = await recordStates({
+      build,
+      act: (holder) => send(holder, { type: 'LoadMobiles' }, { type: 'LoadMobiles' }),
+    });
+    const failure = { type: 'OfferError', message: 'Try again' };
+    expect(states).toEqual([
+      { type: 'MobilesLoading' },
+      failure,
+      { type: 'MobilesLoading' },
+      failure,
+    ]);
   });
 });

@@ -215,8 +215,10 @@ export class AddUsedMobileController extends StateHolder<AddUsedMobileEvent, Add
   }
 
   async #loadMobiles(emit: Emit): Promise<void> {
+    emit({ type: 'MobilesLoading' });
     try {
-      emit({ type: 'MobilesLoaded', mobiles: offerMobiles(await this.#catalogue.loadCatalogue()) });
+      const catalogue = await this.#catalogue.loadCatalogue();
+      emit({ type: 'MobilesLoaded', mobiles: offerMobiles(catalogue), catalogue });
     } catch (error) {
       this.addError(error);
       emit({ type: 'OfferError', message: translate('went_wrong_try_again') });

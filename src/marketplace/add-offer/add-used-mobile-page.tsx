@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { PhoneSearchToken } from '@/core/ports/phone-search';
 import { registry } from '@/core/registry/service-registry';
 import { useOwnedHolder } from '@/core/state/use-closed-on-unmount';
 import { PermissionServiceToken, PhotoLibraryToken } from '@/platform/photo-picker';
@@ -15,6 +16,7 @@ export default function AddUsedMobilePage(_props: PageProps<'AddUsedMobileRoute'
   const [platform] = useState(() => ({
     library: registry.get(PhotoLibraryToken),
     permissions: registry.get(PermissionServiceToken),
+    phoneSearch: registry.get(PhoneSearchToken),
   }));
   const navigator = useRouteNavigator();
   return <AddOfferForm holder={holder} {...platform} navigator={navigator} />;

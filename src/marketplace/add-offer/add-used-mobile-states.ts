@@ -1,3 +1,4 @@
+import type { CatalogueDocument } from '@/core/records';
 import type { PhotoEntry } from '@/platform/photo-picker';
 import type { OfferMobile } from './offer-draft';
 
@@ -33,14 +34,29 @@ export interface PhotosChanged {
   readonly revision: number;
 }
 
-/** The mobiles an offer can be for, in catalogue order. */
+/**
+ * The catalogue's mobiles are being read. It comes before each read's outcome, so a failure
+ * that repeats the last one is still said.
+ */
+export interface MobilesLoading {
+  readonly type: 'MobilesLoading';
+}
+
+/** The mobiles an offer can be for, in catalogue order, and the catalogue the search looks in. */
 export interface MobilesLoaded {
   readonly type: 'MobilesLoaded';
   readonly mobiles: readonly OfferMobile[];
+  readonly catalogue: CatalogueDocument;
 }
 
 export type AddUsedMobileState =
-  AddOfferInitial | OfferSending | OfferSent | OfferError | PhotosChanged | MobilesLoaded;
+  | AddOfferInitial
+  | OfferSending
+  | OfferSent
+  | OfferError
+  | PhotosChanged
+  | MobilesLoading
+  | MobilesLoaded;
 
 /** True for the photo strip's state. */
 export function isPhotosChanged(state: AddUsedMobileState): state is PhotosChanged {

@@ -1,44 +1,47 @@
 import { useId } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { fieldLabel } from '@/ui/components/form-text-field';
+import { Icon } from '@/ui/components/icon';
 import type { OfferMobile } from './offer-draft';
 import './mobile-choice.css';
 
 export interface MobileChoiceProps {
-  readonly mobiles: readonly OfferMobile[];
   readonly chosen: OfferMobile | undefined;
-  readonly onChoose: (mobile: OfferMobile | undefined) => void;
-  /** The list is asked for again when it is opened while still empty (after a failed read). */
+  /** Opens the phone search; the choice comes back through the form. */
   readonly onOpen: () => void;
+  /** The catalogue is being read for the search the user asked for. */
+  readonly busy: boolean;
 }
 
-/** The choice of the catalogue mobile the offer is for. */
-export function MobileChoice({ mobiles, chosen, onChoose, onOpen }: MobileChoiceProps) {
-  const id = useId();
-  const choose = (value: string) =>
-    onChoose(mobiles.find((mobile) => String(mobile.mobileId) === value));
+/** The field of the catalogue mobile the offer is for: a tap opens the phone search. */
+export function MobileChoice({ chosen, onOpen, busy }: MobileChoiceProps) {
+  const labelId = useId();
+  const valueId = useId();
   return (
     <div className="mobile-choice">
-      <label className="mobile-choice-label" htmlFor={id}>
+      <span id={labelId} className="mobile-choice-label">
         {fieldLabel(translate('choose_mobile'), true)}
-      </label>
-      <select
-        id={id}
-        className="mobile-choice-select"
-        required
-        value={chosen ? String(chosen.mobileId) : ''}
-        onChange={(event) => choose(event.target.value)}
-        onFocus={() => {
-          if (mobiles.length === 0) onOpen();
-        }}
+      </span>
+      <button
+        type="button"
+        className="mobile-choice-field"
+        aria-labelledby={`${labelId} ${valueId}`}
+        aria-haspopup="dialog"
+        aria-busy={busy}
+        onClick={onOpen}
       >
-        <option value="" />
-        {mobiles.map((mobile) => (
-          <option key={mobile.mobileId} value={String(mobile.mobileId)}>
-            {mobile.name}
-          </option>
-        ))}
-      </select>
+        <Icon name="search" size={20} />
+        {chosen ? (
+          // Phone names are Latin in both languages: read in their own direction.
+          <span id={valueId} className="mobile-choice-value" dir="auto">
+            {chosen.name}
+          </span>
+        ) : (
+          <span id={valueId} className="mobile-choice-hint">
+            {translate('search_hint')}
+          </span>
+        )}
+      </button>
     </div>
   );
 }

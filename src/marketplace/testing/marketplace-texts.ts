@@ -33,6 +33,7 @@ const texts = {
     offer_check_fields: 'Check: ',
     list_separator: ', ',
     choose_mobile: 'Mobile',
+    search_hint: 'Brand or model',
     location: 'Location',
     phone_number: 'Phone number',
     add_photos: 'Add photos',

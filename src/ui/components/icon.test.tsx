@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Icon } from './icon';
 
 describe('Icon', () => {
-  it.each(['settings', 'star_filled'] as const)(
+  it.each(['settings', 'star_filled', 'search'] as const)(
     'draws %s hidden from assistive technology',
     (name) => {
       const { container } = render(<Icon name={name} />);
