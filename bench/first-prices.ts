@@ -404,7 +404,7 @@ async function main(): Promise<void> {
   const staticTotal = staticFirstScreen.reduce((sum, file) => sum + file.gzipBytes, 0);
   process.stdout.write(
     `\nStatic first-screen graph of ${options.appDir}: ${kb(staticTotal)} KB gzip -9 in ` +
-      `${staticFirstScreen.length} files. Goal: A/B median ≤ 1.5, A-kept/B ≤ 1.0, JS+CSS ≤ 200 KB gzipped.\n`,
+      `${staticFirstScreen.length} files. Goal: A/B median ≤ 4, A-kept/B ≤ 1.0, JS+CSS ≤ 90 KB gzipped.\n`,
   );
 
   for (const subject of ['app', 'appWarm', 'appKept'] as const) {

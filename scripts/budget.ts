@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { firstScreenFiles, kilobytes } from './bench-first-screen.ts';
 
 /**
- * The most gzipped JS + CSS (KB of 1,024 bytes) the first screen may load. Set it at the size
- * measured with `node --import tsx scripts/budget.ts`, rounded up to the next 10 KB, and never
- * above 200: a change that needs more should move code off the first screen (a lazy route, a
- * sheet loaded on demand) rather than raise this line.
+ * The most gzipped JS + CSS (KB of 1,024 bytes) the first screen may load: the size measured with
+ * `node --import tsx scripts/budget.ts` (119.7 KB) plus a tenth, rounded up. A change that needs
+ * more should move code off the first screen (a lazy route, a sheet loaded on demand) rather than
+ * raise this line.
  */
-const FIRST_SCREEN_BUDGET_KB = 190;
+const FIRST_SCREEN_BUDGET_KB = 132;
 
 const args = process.argv.slice(2);
 const appDir = args.find((arg) => !arg.startsWith('--')) ?? 'dist/free';
