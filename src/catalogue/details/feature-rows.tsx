@@ -22,7 +22,7 @@ const blankIcon = () => <span className="feature-row-icon" />;
 
 /** A mobile's feature lines, each beside the icon of its place. */
 export function FeatureRows({ entries }: { entries: readonly EntrySpec[] }) {
-  // Specifications mostly read left to right, but an Arabic catalogue also writes some in Arabic
+  // Feature lines mostly read left to right, but an Arabic catalogue also writes some in Arabic
   // ("دقة 720 x 1612"): each Latin and number run is set apart so it reads as written, and the
   // lines keep the layout's start edge, beside the icon.
   return (
