@@ -174,4 +174,18 @@ export default tseslint.config(
       ],
     },
   },
+  // Preferences are read through their typed schema; the store's cache is the engine's own.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/prefs/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'cache',
+          message: 'Read a loaded preference with loadedPreference from @/core/prefs/preferences.',
+        },
+      ],
+    },
+  },
 );

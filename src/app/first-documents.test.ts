@@ -1,9 +1,11 @@
 import { takeEarlyResponse } from '@/core/backend/early-requests';
-import { languageKey } from '@/core/i18n/language-holder';
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { appSettings } from '@/core/settings';
 import type { StoredValue } from '@/platform/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { requestFirstDocuments } from './first-documents';
+
+const languageKey = preferenceSchema.languageKey.key;
 
 const page = (path: string) => `${appSettings.backendBaseUrl}${path}`;
 const asset = (path: string) => new URL(path, document.baseURI).href;

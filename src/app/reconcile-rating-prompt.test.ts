@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceStore } from '@/core/prefs/preference-store';
+import { loadedPreference } from '@/core/prefs/preferences';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { reconcileRatingPrompt } from './reconcile-rating-prompt';
 
@@ -27,6 +28,6 @@ describe('reconcileRatingPrompt', () => {
       createMemoryDeviceStore({ 'show rating us': false, 'agreed to rate us': false }),
     );
     await reconcileRatingPrompt(store);
-    expect(store.cache.get('show rating us')).toBe(true);
+    expect(loadedPreference(store, 'showRatingUs')).toBe(true);
   });
 });

@@ -1,8 +1,5 @@
-import { getBoolPreference, setPreference } from '@/core/prefs/preferences';
+import { readPreference, writePreference } from '@/core/prefs/preferences';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
-
-export const SHOW_RATING_US = 'show rating us';
-export const AGREED_TO_RATE_US = 'agreed to rate us';
 
 /**
  * Makes "show rating us" the opposite of "agreed to rate us"; where "show rating us" is absent (a
@@ -11,11 +8,11 @@ export const AGREED_TO_RATE_US = 'agreed to rate us';
  */
 export async function reconcileRatingPrompt(store: PreferenceStore): Promise<void> {
   try {
-    await getBoolPreference(store, SHOW_RATING_US);
-    const agreed = await getBoolPreference(store, AGREED_TO_RATE_US, false);
-    if (await setPreference(store, SHOW_RATING_US, !agreed)) return;
+    await readPreference(store, 'showRatingUs');
+    const agreed = await readPreference(store, 'agreedToRateUs');
+    if (await writePreference(store, 'showRatingUs', !agreed)) return;
   } catch {
     // Falls through to the safe answer below.
   }
-  await setPreference(store, SHOW_RATING_US, false);
+  await writePreference(store, 'showRatingUs', false);
 }

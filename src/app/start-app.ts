@@ -1,4 +1,4 @@
-import { getPreference } from '@/core/prefs/preferences';
+import { readPreference } from '@/core/prefs/preferences';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import {
   type LanguageHolder,
@@ -9,8 +9,6 @@ import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { MessagingServiceToken } from '@/platform/messaging';
 import { OrientationServiceToken } from '@/platform/orientation';
 import { reconcileRatingPrompt } from './reconcile-rating-prompt';
-
-export const SEND_NOTIFICATIONS = 'send notifications';
 
 /** The steps of the start that reach beyond the registry; tests hand in their own. */
 export interface StartSteps {
@@ -51,7 +49,7 @@ export async function startApp(registry: ServiceRegistry, steps: StartSteps): Pr
   await initMessagingCore(registry);
   void registry.get(OrientationServiceToken).lockPortrait();
   const store = registry.get(PreferenceStoreToken);
-  await getPreference(store, SEND_NOTIFICATIONS, true);
+  await readPreference(store, 'sendNotifications');
   await reconcileRatingPrompt(store);
   await readLanguagePreference(registry.get(LanguageHolderToken));
   await steps.loadTranslations();

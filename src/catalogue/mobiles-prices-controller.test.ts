@@ -1,7 +1,7 @@
 import { BrandTileType } from '@/core/enums';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
-import { favouritesKey } from '@/core/favourites/favourites-repository';
 import { installTranslations } from '@/core/i18n/translate';
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import {
   readLastUpdate,
@@ -13,7 +13,6 @@ import type { StoredValue } from '@/platform/device-store';
 import { makeCatalogue, type CatalogueFixture } from '@/testing/catalogue-fixtures';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import {
-  lastUpdateHintKey,
   MobilesPricesController,
   ratingSignalDelayMs,
   type CatalogueSource,
@@ -21,6 +20,9 @@ import {
 import type { PriceGroups } from './mobiles-prices-events';
 import type { MobilesPricesState } from './mobiles-prices-states';
 import { brandsThumbnailBase, mobilesThumbnailBase } from './thumbnail-bases';
+
+const favouritesKey = preferenceSchema.favoriteMobiles.key;
+const lastUpdateHintKey = preferenceSchema.showLastUpdateHint.key;
 
 const march = readLastUpdate({ last_update: '2024-03-05T10:00:00' });
 

@@ -4,7 +4,7 @@ import { BrandTileType } from '@/core/enums';
 import type { FavouritesController } from '@/core/favourites/favourites-controller';
 import type { FavouritesState } from '@/core/favourites/favourites-states';
 import { translate } from '@/core/i18n/translate';
-import { getPreference, setPreference } from '@/core/prefs/preferences';
+import { loadedPreference, readPreference, writePreference } from '@/core/prefs/preferences';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
 import type { Brand, CatalogueDocument, LastUpdate, Mobile } from '@/core/records';
 import { Token } from '@/core/registry/service-registry';
@@ -22,9 +22,6 @@ import type {
 } from './mobiles-prices-events';
 import type { MobilesPricesState } from './mobiles-prices-states';
 import { setThumbnailBases } from './thumbnail-bases';
-
-/** The preference that tells whether the last-update badge shows its hint marker. */
-export const lastUpdateHintKey = 'show last update hint';
 
 /** How long after a load the rating prompt is asked for. */
 export const ratingSignalDelayMs = 1000;
@@ -277,7 +274,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
         return;
       }
       if (this.#keptOnScreen) {
-        await getPreference(this.#services.preferences, lastUpdateHintKey, true);
+        await readPreference(this.#services.preferences, 'showLastUpdateHint');
         this.#freshLastUpdate = outcome.record;
       } else {
         await this.#showLastUpdate(outcome.record, emit);
@@ -291,7 +288,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   async #showLastUpdate(lastUpdate: LastUpdate, emit: Emit): Promise<void> {
     this.lastUpdate = lastUpdate;
     this.#freshLastUpdate = undefined;
-    await getPreference(this.#services.preferences, lastUpdateHintKey, true);
+    await readPreference(this.#services.preferences, 'showLastUpdateHint');
     this.#emitLastUpdate(emit);
   }
 
@@ -308,15 +305,15 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
     emit({
       type: 'LastUpdateLoaded',
       lastUpdate: this.lastUpdate,
-      showHint: this.#services.preferences.cache.get(lastUpdateHintKey) === true,
+      showHint: loadedPreference(this.#services.preferences, 'showLastUpdateHint') === true,
     });
   }
 
   async #hideLastUpdateHint(_event: HideLastUpdateHint, emit: Emit): Promise<void> {
     const preferences = this.#services.preferences;
-    if (preferences.cache.get(lastUpdateHintKey) !== true) return;
+    if (loadedPreference(preferences, 'showLastUpdateHint') !== true) return;
     try {
-      await setPreference(preferences, lastUpdateHintKey, false);
+      await writePreference(preferences, 'showLastUpdateHint', false);
     } catch (error) {
       this.addError(error);
       return;

@@ -1,15 +1,17 @@
 import { BackendClient, requestPostPageEarly } from '@/core/backend/backend-client';
 import { backendPaths, CatalogueRepository } from '@/core/backend/repositories';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
-import { favouritesKey } from '@/core/favourites/favourites-repository';
 import { installTranslations } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { makeCatalogueJson } from '@/testing/catalogue-fixtures';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { postPage, startPageHost, type PageHost } from '@/testing/page-host';
 import { MobilesPricesController } from './mobiles-prices-controller';
 import type { MobilesPricesState } from './mobiles-prices-states';
+
+const favouritesKey = preferenceSchema.favoriteMobiles.key;
 
 const arabic = backendPaths.catalogue('ar');
 const english = backendPaths.catalogue('en');

@@ -1,9 +1,10 @@
 import { KeptDocuments, keptDocuments } from '@/core/backend/kept-documents';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
-import { favouritesKey } from '@/core/favourites/favourites-repository';
 import { installTranslations } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
+import { loadedPreference } from '@/core/prefs/preferences';
 import type { CatalogueDocument, LastUpdate } from '@/core/records';
 import { readLastUpdate } from '@/core/records';
 import {
@@ -15,6 +16,8 @@ import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { createMemoryDocumentStore } from '@/testing/memory-document-store';
 import { MobilesPricesController, ratingSignalDelayMs } from './mobiles-prices-controller';
 import type { MobilesPricesState } from './mobiles-prices-states';
+
+const favouritesKey = preferenceSchema.favoriteMobiles.key;
 
 /** A catalogue of one brand and one category holding `names`. */
 const catalogueOf = (...names: string[]): CatalogueFixture => ({
@@ -242,7 +245,7 @@ describe('the catalogue holder with prices kept on the phone', () => {
     network.catalogue.resolve(makeCatalogue(catalogueOf('Old')));
     await settle(ratingSignalDelayMs);
     expect(states.slice(sinceKept).filter((state) => state.type.startsWith('Prices'))).toEqual([]);
-    expect(preferences.cache.get(favouritesKey)).toEqual(['Old']);
+    expect(loadedPreference(preferences, 'favoriteMobiles')).toEqual(['Old']);
     expect(askForRating).toHaveBeenCalledTimes(1);
     await holder.close();
   });
@@ -254,12 +257,12 @@ describe('the catalogue holder with prices kept on the phone', () => {
     });
     start();
     await settle();
-    expect(preferences.cache.get(favouritesKey)).toEqual(['New']);
+    expect(loadedPreference(preferences, 'favoriteMobiles')).toEqual(['New']);
     holder.add({ type: 'SelectBrand', brand: holder.shownBrands[0]! });
 
     network.catalogue.resolve(makeCatalogue(catalogueOf('New', 'Newer')));
     await settle();
-    expect(preferences.cache.get(favouritesKey)).toEqual(['New']);
+    expect(loadedPreference(preferences, 'favoriteMobiles')).toEqual(['New']);
     expect(holder.filter).toMatchObject({ brand: { name: 'Nova' } });
     expect(screen(states).list).toEqual(['New', 'Newer']);
     await holder.close();

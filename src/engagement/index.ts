@@ -15,11 +15,7 @@ export {
   makeUpdateCheckController,
   type ServiceLookup,
 } from './engagement-factories';
-export {
-  MOBILES_PRICES_TOPIC,
-  SEND_NOTIFICATIONS_KEY,
-  USED_MOBILES_TOPIC,
-} from './notifications/notification-topics';
+export { MOBILES_PRICES_TOPIC, USED_MOBILES_TOPIC } from './notifications/notification-topics';
 export {
   NotificationsController,
   NotificationsControllerToken,
@@ -28,7 +24,6 @@ export type { NotificationsSheetProps } from './notifications/notifications-shee
 // The views load on demand: importing them here would put them, and their styles, on the first
 // screen.
 export { LazyNotificationsSheet, LazyUpdateCheckHost, openLazyRatingPrompt } from './lazy-views';
-export { AGREED_TO_RATE_US_KEY } from './rating/rate-app';
 export type { RatingPromptProps } from './rating/rating-prompt';
 export type { PresentedSheet } from './sheets/present-sheet';
 export {

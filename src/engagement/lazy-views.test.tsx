@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import { PreferenceStore } from '@/core/prefs/preference-store';
+import { readPreference } from '@/core/prefs/preferences';
 import type { Token } from '@/core/registry/service-registry';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import { PackageInfoHolder } from '@/platform/package-info';
@@ -80,7 +81,7 @@ describe('the engagement views loaded on demand', () => {
     openLazyRatingPrompt(Promise.resolve(true));
     await vi.waitFor(() => expect(openRatingPrompt).toHaveBeenCalled());
     const store = new PreferenceStore(createMemoryDeviceStore({ 'send notifications': true }));
-    store.cache.set('send notifications', true);
+    await readPreference(store, 'sendNotifications');
     render(
       <LazyNotificationsSheet
         close={() => {}}
@@ -93,7 +94,7 @@ describe('the engagement views loaded on demand', () => {
 
   it('show the notifications sheet with the props it is given', async () => {
     const store = new PreferenceStore(createMemoryDeviceStore({ 'send notifications': false }));
-    store.cache.set('send notifications', false);
+    await readPreference(store, 'sendNotifications');
     render(
       <LazyNotificationsSheet
         close={() => {}}

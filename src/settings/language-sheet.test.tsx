@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRefreshController } from '@/core/i18n/app-refresh-controller';
-import { LanguageHolder, languageKey } from '@/core/i18n/language-holder';
+import { LanguageHolder } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage } from '@/core/i18n/translate';
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from '@/testing/memory-device-store';
 import { ModalClosingProvider } from '@/ui/components/modal-layer';
-import { LanguageSheet, setLanguageKey } from './language-sheet';
+import { LanguageSheet } from './language-sheet';
+
+const languageKey = preferenceSchema.languageKey.key;
+const setLanguageKey = preferenceSchema.setLanguage.key;
 
 interface Setup {
   device: MemoryDeviceStore;

@@ -4,16 +4,13 @@ import type { LanguageHolder } from '@/core/i18n/language-holder';
 import { setCurrentLanguage, supportedLanguages } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
-import { setPreference } from '@/core/prefs/preferences';
+import { writePreference } from '@/core/prefs/preferences';
 import { useModalClosing } from '@/ui/components/modal-layer';
 
 /** The mark moves at once; the store is written only after the user has seen it move. */
 export const markToStoreDelayMs = 100;
 /** The sheet stays a moment in the new language so the user sees the switch before it closes. */
 export const switchToCloseDelayMs = 200;
-
-/** Written for the record of the last choice; nothing reads it back. */
-export const setLanguageKey = 'set language';
 
 export interface LanguageSheetProps {
   readonly languageHolder: LanguageHolder;
@@ -51,7 +48,7 @@ export function LanguageSheet({
       try {
         await wait(markToStoreDelayMs);
         await languageHolder.setLanguage(code);
-        await setPreference(preferenceStore, setLanguageKey, languageHolder.currentCode());
+        await writePreference(preferenceStore, 'setLanguage', languageHolder.currentCode());
         // A sheet the user closed meanwhile keeps the running app as it is; the stored choice
         // applies from the next start.
         if (mounted.current) {

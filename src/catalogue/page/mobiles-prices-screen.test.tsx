@@ -1,24 +1,29 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppState, ClickType } from '@/core/enums';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
-import { favouritesKey } from '@/core/favourites/favourites-repository';
 import { installTranslations } from '@/core/i18n/translate';
 import type { KeptRecord } from '@/core/backend/kept-documents';
 import { appLogger } from '@/core/log/app-logger';
 import type { ClickCounting } from '@/core/ports/click-counting';
 import type { PushHandler, PushListeners } from '@/core/ports/push-listeners';
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
+import { readPreference } from '@/core/prefs/preferences';
 import { readLastUpdate, type CatalogueDocument } from '@/core/records';
 import type { StoredValue } from '@/platform/device-store';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { dispatchBackKey } from '@/ui/routes/back-key';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
-import { lastUpdateHintKey, MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
+import { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 // The screen fetches the details sheet on demand. Loaded with the tests, so that its first
 // transform on a busy machine does not eat the wait of the first test that opens it.
 import '@/catalogue/details/mobile-details-sheet';
 import type { CataloguePageServices } from './catalogue-services';
-import { MobilesPricesScreen, showRatingUsKey } from './mobiles-prices-screen';
+import { MobilesPricesScreen } from './mobiles-prices-screen';
+
+const favouritesKey = preferenceSchema.favoriteMobiles.key;
+const lastUpdateHintKey = preferenceSchema.showLastUpdateHint.key;
+const showRatingUsKey = preferenceSchema.showRatingUs.key;
 
 const catalogue = makeCatalogue({
   brands: [
@@ -53,8 +58,9 @@ async function renderScreen({
 }: Options = {}) {
   const device = createMemoryDeviceStore({ [favouritesKey]: [], ...stored });
   const preferences = new PreferenceStore(device);
-  await device.load();
-  for (const [key, value] of Object.entries(stored)) preferences.cache.set(key, value);
+  // What the start and the favourites have read by the time the page is drawn.
+  await readPreference(preferences, 'favoriteMobiles');
+  if (showRatingUsKey in stored) await readPreference(preferences, 'showRatingUs');
   const favourites = new FavouritesController(preferences);
   const source = {
     loadCatalogue: vi.fn(load),

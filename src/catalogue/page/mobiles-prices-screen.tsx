@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { ClickType } from '@/core/enums';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
+import { loadedPreference } from '@/core/prefs/preferences';
 import { countClickOrLog } from '@/core/ports/click-counting';
 import type { Mobile } from '@/core/records';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
@@ -17,9 +18,6 @@ import { MobilesPricesView, type MobilesPricesActions } from './mobiles-prices-v
 
 // Off the first screen's bundle: the sheet's code arrives with the first tap on a mobile.
 const MobileDetailsSheet = lazy(() => import('@/catalogue/details/mobile-details-sheet'));
-
-/** The preference read once at start: whether the rating prompt is due in this run. */
-export const showRatingUsKey = 'show rating us';
 
 export interface MobilesPricesScreenProps {
   holder: MobilesPricesController;
@@ -72,7 +70,7 @@ export function MobilesPricesScreen({
     holder.add({ type: 'LoadLastUpdate' });
     holder.add({
       type: 'LoadMobilesPrices',
-      showRatingPrompt: services.preferences.cache.get(showRatingUsKey) === true,
+      showRatingPrompt: loadedPreference(services.preferences, 'showRatingUs') === true,
     });
     return () => listeners.end();
   }, [holder, services, showNotice]);

@@ -1,9 +1,11 @@
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import type { StoredValue } from '@/platform/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { FavouritesController } from './favourites-controller';
-import { favouritesKey } from './favourites-repository';
 import type { FavouritesState } from './favourites-states';
+
+const favouritesKey = preferenceSchema.favoriteMobiles.key;
 
 const galaxy = { name: 'Galaxy A55' };
 const redmi = { name: 'Redmi Note 13' };

@@ -1,9 +1,6 @@
 import type { Mobile } from '@/core/records';
-import { getPreference, setPreference } from '@/core/prefs/preferences';
+import { loadedPreference, readPreference, writePreference } from '@/core/prefs/preferences';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
-
-/** The preference key of the favourite mobiles' names. */
-export const favouritesKey = 'favorite mobiles';
 
 /** What identifies a favourite: a mobile's name. */
 export type FavouriteMobile = Pick<Mobile, 'name'>;
@@ -14,21 +11,20 @@ export class FavouritesRepository {
 
   /** True when the loaded favourites hold the mobile's name; false before they are read. Never throws. */
   isFavourite(mobile: FavouriteMobile): boolean {
-    const stored = this.store.cache.get(favouritesKey);
-    return Array.isArray(stored) && stored.includes(mobile.name);
+    return loadedPreference(this.store, 'favoriteMobiles')?.includes(mobile.name) ?? false;
   }
 
   /**
    * The stored names; where none are stored yet the empty list is written and answered. Throws
-   * as `getPreference` (a refused first write, another kind stored under the key).
+   * as `readPreference` (a refused first write, another kind stored under the key).
    */
   async favourites(): Promise<readonly string[]> {
-    return getPreference<readonly string[]>(this.store, favouritesKey, []);
+    return readPreference(this.store, 'favoriteMobiles');
   }
 
-  /** Writes `names` as the favourites; answers whether the device store took them. Throws as `setPreference`. */
+  /** Writes `names` as the favourites; answers whether the device store took them. Throws as `writePreference`. */
   saveFavourites(names: readonly string[]): Promise<boolean> {
-    return setPreference(this.store, favouritesKey, names);
+    return writePreference(this.store, 'favoriteMobiles', names);
   }
 
   /**

@@ -1,6 +1,9 @@
+import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
-import { LanguageHolder, languageKey, languageName } from './language-holder';
+import { LanguageHolder, languageName } from './language-holder';
 import { setCurrentLanguage } from './translate';
+
+const languageKey = preferenceSchema.languageKey.key;
 
 describe('LanguageHolder', () => {
   it('answers "ar" until a code is set', () => {

@@ -1,9 +1,7 @@
+import { readDevicePreference, writeDevicePreference } from '@/core/prefs/preferences';
 import { Token } from '@/core/registry/service-registry';
 import type { DeviceStore } from '@/platform/device-store';
 import { setLanguageChangeHook, supportedLanguages } from './translate';
-
-/** The device-store key of the chosen language, read again only at the next start. */
-export const languageKey = 'language key';
 
 type LanguageListener = (previous: string, next: string) => void;
 
@@ -29,8 +27,7 @@ export class LanguageHolder {
    * answers the store's answer. Throws when the device store cannot be loaded.
    */
   async setLanguage(code: string): Promise<boolean> {
-    await this.device.load();
-    const accepted = await this.device.setString(languageKey, code);
+    const accepted = await writeDevicePreference(this.device, 'languageKey', code);
     if (accepted) this.code = code;
     return accepted;
   }
@@ -53,9 +50,8 @@ export class LanguageHolder {
  * typed cache), or `fallback` where none is stored. Throws when the store cannot be loaded or
  * holds a non-text there.
  */
-export async function storedLanguage(device: DeviceStore, fallback: string): Promise<string> {
-  await device.load();
-  return device.has(languageKey) ? device.getString(languageKey) : fallback;
+export function storedLanguage(device: DeviceStore, fallback: string): Promise<string> {
+  return readDevicePreference(device, 'languageKey', fallback);
 }
 
 export const LanguageHolderToken = new Token<LanguageHolder>('LanguageHolder');

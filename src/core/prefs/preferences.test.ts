@@ -1,12 +1,7 @@
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import type { StoredValue } from '@/platform/device-store';
 import { PreferenceStore } from './preference-store';
-import {
-  getBoolPreference,
-  getPreference,
-  getTextListPreference,
-  setPreference,
-} from './preferences';
+import { getPreference, setPreference } from './preferences';
 
 function makeStore(initial: Record<string, StoredValue> = {}) {
   const device = createMemoryDeviceStore(initial);
@@ -71,19 +66,6 @@ describe('getPreference', () => {
     await expect(getPreference(store, 'key', false)).resolves.toBe(true);
     await getPreference(store, 'key', false);
     expect(device.loadCount).toBe(2);
-  });
-});
-
-describe('typed reads', () => {
-  it('fails for a stored value that is not a truth value, also without a default', async () => {
-    const { store } = makeStore({ 'show rating us': 'true' });
-    await expect(getBoolPreference(store, 'show rating us')).rejects.toThrow(TypeError);
-  });
-
-  it('answers a value of its kind', async () => {
-    const { store } = makeStore({ 'show rating us': false, 'favorite mobiles': ['A'] });
-    await expect(getBoolPreference(store, 'show rating us')).resolves.toBe(false);
-    await expect(getTextListPreference(store, 'favorite mobiles', [])).resolves.toEqual(['A']);
   });
 });
 

@@ -1,3 +1,10 @@
+import {
+  type CachedPreference,
+  type DevicePreference,
+  type PreferenceKind,
+  type PreferenceOf,
+  preferenceEntry,
+} from './preference-schema';
 import type { PreferenceStore, PreferenceValue } from './preference-store';
 
 /**
@@ -55,44 +62,81 @@ export async function setPreference(
   return accepted;
 }
 
-/** Reads a truth value; throws as `getPreference`, and a TypeError when a non-truth value is stored. */
-export function getBoolPreference(
+/**
+ * Reads preference `name` by its kind; where nothing is stored, its default is written and
+ * answered. Throws as `getPreference` (a preference without default that is absent names its
+ * key), and a TypeError when a value of another kind is stored.
+ */
+export async function readPreference<Name extends CachedPreference>(
   store: PreferenceStore,
-  key: string,
-  fallback?: boolean,
-): Promise<boolean> {
-  return readChecked(store, key, 'a truth value', fallback);
-}
-
-/** Reads a text; throws as `getPreference`, and a TypeError when a non-text is stored. */
-export function getTextPreference(
-  store: PreferenceStore,
-  key: string,
-  fallback?: string,
-): Promise<string> {
-  return readChecked(store, key, 'a text', fallback);
-}
-
-/** Reads a list of texts; throws as `getPreference`, and a TypeError when another kind is stored. */
-export function getTextListPreference(
-  store: PreferenceStore,
-  key: string,
-  fallback?: readonly string[],
-): Promise<readonly string[]> {
-  return readChecked(store, key, 'a list of texts', fallback);
-}
-
-type Kind = 'a truth value' | 'a text' | 'a list of texts';
-
-async function readChecked<T extends PreferenceValue>(
-  store: PreferenceStore,
-  key: string,
-  kind: Kind,
-  fallback: T | undefined,
-): Promise<T> {
+  name: Name,
+): Promise<PreferenceOf<Name>> {
+  const { key, kind, fallback } = preferenceEntry(name);
   const value = await getPreference<PreferenceValue>(store, key, fallback);
   if (kindOf(value) !== kind) throw new TypeError(`The value under "${key}" is not ${kind}`);
-  return value as T;
+  return value as PreferenceOf<Name>;
+}
+
+/**
+ * The value of preference `name` that a read or write of this run has already loaded, or
+ * undefined before one has, or where the loaded value is of another kind. Never throws.
+ */
+export function loadedPreference<Name extends CachedPreference>(
+  store: PreferenceStore,
+  name: Name,
+): PreferenceOf<Name> | undefined {
+  const { key, kind } = preferenceEntry(name);
+  const value = store.cache.get(key);
+  return kindOf(value) === kind ? (value as PreferenceOf<Name>) : undefined;
+}
+
+/** Writes preference `name`; answers and throws as `setPreference`. */
+export function writePreference<Name extends CachedPreference>(
+  store: PreferenceStore,
+  name: Name,
+  value: PreferenceOf<Name>,
+): Promise<boolean> {
+  return setPreference(store, preferenceEntry(name).key, value);
+}
+
+type DeviceStore = PreferenceStore['device'];
+
+/**
+ * The value of preference `name` read from the device store itself (never through the cache),
+ * or `fallback` where none is stored; nothing is written. Throws when the store cannot be
+ * loaded, and a TypeError when a value of another kind is stored.
+ */
+export async function readDevicePreference<Name extends DevicePreference>(
+  device: DeviceStore,
+  name: Name,
+  fallback: PreferenceOf<Name>,
+): Promise<PreferenceOf<Name>> {
+  await device.load();
+  const { key, kind } = preferenceEntry(name);
+  if (!device.has(key)) return fallback;
+  const read: Record<PreferenceKind, () => PreferenceValue> = {
+    'a truth value': () => device.getBool(key),
+    'a text': () => device.getString(key),
+    'a list of texts': () => device.getStringList(key),
+  };
+  return read[kind]() as PreferenceOf<Name>;
+}
+
+/**
+ * Writes preference `name` in the device store itself, past the cache; answers the store's
+ * answer. Throws when the store cannot be loaded.
+ */
+export async function writeDevicePreference<Name extends DevicePreference>(
+  device: DeviceStore,
+  name: Name,
+  value: PreferenceOf<Name>,
+): Promise<boolean> {
+  await device.load();
+  const { key } = preferenceEntry(name);
+  const stored: PreferenceValue = value;
+  if (typeof stored === 'boolean') return device.setBool(key, stored);
+  if (typeof stored === 'string') return device.setString(key, stored);
+  return device.setStringList(key, stored);
 }
 
 function readByKind(store: PreferenceStore, key: string, fallback: unknown): PreferenceValue {
@@ -104,7 +148,7 @@ function readByKind(store: PreferenceStore, key: string, fallback: unknown): Pre
   return value;
 }
 
-function kindOf(value: unknown): Kind | 'another kind' {
+function kindOf(value: unknown): PreferenceKind | 'another kind' {
   if (typeof value === 'boolean') return 'a truth value';
   if (typeof value === 'string') return 'a text';
   if (isTextList(value)) return 'a list of texts';

@@ -2,5 +2,3 @@
 export const MOBILES_PRICES_TOPIC = 'mobiles_prices';
 /** The topic of new used-mobile offers. */
 export const USED_MOBILES_TOPIC = 'used_mobiles';
-/** The user's choice between runs, written true by the start where absent. */
-export const SEND_NOTIFICATIONS_KEY = 'send notifications';

@@ -1,15 +1,22 @@
 import type { AppState } from '@/core/enums';
 import type { PushMessage } from '@/core/ports/push-listeners';
 import { PreferenceStore } from '@/core/prefs/preference-store';
+import { writePreference } from '@/core/prefs/preferences';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { NotificationsController } from './notifications-controller';
 
 type Call = [string, PushMessage | undefined, AppState];
 
-function setUp(sendNotifications: boolean | undefined, launching?: PushMessage, allowed = true) {
+async function setUp(
+  sendNotifications: boolean | undefined,
+  launching?: PushMessage,
+  allowed = true,
+) {
   const store = new PreferenceStore(createMemoryDeviceStore());
-  if (sendNotifications !== undefined) store.cache.set('send notifications', sendNotifications);
+  if (sendNotifications !== undefined) {
+    await writePreference(store, 'sendNotifications', sendNotifications);
+  }
   const messaging = new FakePushMessaging();
   messaging.launchingMessage = launching;
   messaging.permissionAnswer = allowed;
@@ -24,8 +31,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pricesPush: PushMessage = { data: { target: '0' }, notification: { title: 'T', body: 'B' } };
 
 describe('NotificationsController', () => {
-  it('joins both topics and listens to every stream, in order, when notifications are on', () => {
-    const { messaging } = setUp(true);
+  it('joins both topics and listens to every stream, in order, when notifications are on', async () => {
+    const { messaging } = await setUp(true);
     expect(messaging.calls).toEqual([
       'join mobiles_prices',
       'join used_mobiles',
@@ -39,7 +46,7 @@ describe('NotificationsController', () => {
   });
 
   it('calls every handler once with none and terminated when no message launched the app', async () => {
-    const { calls } = setUp(true);
+    const { calls } = await setUp(true);
     await flush();
     expect(calls).toEqual([
       ['first', undefined, 'terminated'],
@@ -48,7 +55,7 @@ describe('NotificationsController', () => {
   });
 
   it('hands the launching message on as terminated', async () => {
-    const { calls } = setUp(true, pricesPush);
+    const { calls } = await setUp(true, pricesPush);
     await flush();
     expect(calls.map(([, message, state]) => [message, state])).toEqual([
       [pricesPush, 'terminated'],
@@ -66,7 +73,7 @@ describe('NotificationsController', () => {
   ])(
     'hands a message that %s to the handlers in registration order',
     async (_case, deliver, state) => {
-      const { messaging, calls } = setUp(true);
+      const { messaging, calls } = await setUp(true);
       await flush();
       calls.length = 0;
       deliver(messaging);
@@ -78,7 +85,7 @@ describe('NotificationsController', () => {
   );
 
   it('keeps the topics and the in-app notices when the user refuses notifications', async () => {
-    const { messaging, calls } = setUp(true, undefined, false);
+    const { messaging, calls } = await setUp(true, undefined, false);
     await flush();
     calls.length = 0;
     messaging.deliverInFront(pricesPush);
@@ -94,8 +101,10 @@ describe('NotificationsController', () => {
     ]);
   });
 
-  it('still calls the later handlers when one fails', () => {
-    const { messaging, controller, calls } = setUp(true);
+  it('still calls the later handlers when one fails', async () => {
+    const { messaging, controller, calls } = await setUp(true);
+    await flush();
+    calls.length = 0;
     controller.addPushListener(() => {
       throw new Error('broken screen');
     });
@@ -108,7 +117,7 @@ describe('NotificationsController', () => {
     ['false', false],
     ['absent', undefined],
   ])('leaves both topics and never calls a handler when the choice is %s', async (_case, value) => {
-    const { messaging, calls } = setUp(value);
+    const { messaging, calls } = await setUp(value);
     messaging.deliverInFront(pricesPush);
     messaging.deliverOpened(pricesPush);
     await flush();

@@ -2,14 +2,11 @@ import { AppState } from '@/core/enums';
 import { appLogger } from '@/core/log/app-logger';
 import type { PushHandler, PushListeners, PushMessage } from '@/core/ports/push-listeners';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
+import { loadedPreference } from '@/core/prefs/preferences';
 import { Token } from '@/core/registry/service-registry';
 import { StateHolder } from '@/core/state/state-holder';
 import type { PushMessagingClient } from '@/platform/push-messaging';
-import {
-  MOBILES_PRICES_TOPIC,
-  SEND_NOTIFICATIONS_KEY,
-  USED_MOBILES_TOPIC,
-} from './notification-topics';
+import { MOBILES_PRICES_TOPIC, USED_MOBILES_TOPIC } from './notification-topics';
 import type { NotificationsEvent } from './notifications-events';
 import { notificationsInitial, type NotificationsState } from './notifications-states';
 
@@ -34,7 +31,7 @@ export class NotificationsController
     readonly messaging: PushMessagingClient,
   ) {
     super(notificationsInitial);
-    if (preferences.cache.get(SEND_NOTIFICATIONS_KEY) === true) this.#startPushHandling();
+    if (loadedPreference(preferences, 'sendNotifications') === true) this.#startPushHandling();
     else this.#leaveTopics();
   }
 

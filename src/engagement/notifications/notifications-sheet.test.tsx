@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installTranslations } from '@/core/i18n/translate';
 import { PreferenceStore } from '@/core/prefs/preference-store';
+import { loadedPreference, readPreference } from '@/core/prefs/preferences';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { NotificationsSheet } from './notifications-sheet';
 
-function openSheet(sendNotifications: boolean) {
+async function openSheet(sendNotifications: boolean) {
   const device = createMemoryDeviceStore({ 'send notifications': sendNotifications });
   const store = new PreferenceStore(device);
-  store.cache.set('send notifications', sendNotifications);
+  await readPreference(store, 'sendNotifications');
   const messaging = new FakePushMessaging();
   const close = vi.fn();
   const view = render(
@@ -44,7 +45,7 @@ afterEach(() => {
 
 describe('NotificationsSheet', () => {
   it('shows the switch on and closes after 3 s when left untouched', async () => {
-    const { close } = openSheet(true);
+    const { close } = await openSheet(true);
     expect(theSwitch()).toBeChecked();
     expect(notice()).toBeNull();
     await advance(2999);
@@ -54,14 +55,14 @@ describe('NotificationsSheet', () => {
   });
 
   it('stays open when opened with notifications off', async () => {
-    const { close } = openSheet(false);
+    const { close } = await openSheet(false);
     expect(theSwitch()).not.toBeChecked();
     await advance(10_000);
     expect(close).not.toHaveBeenCalled();
   });
 
   it('turning on writes true, joins the prices topic, asks to show notifications and closes 500 ms later', async () => {
-    const { device, messaging, close, toggle } = openSheet(false);
+    const { device, messaging, close, toggle } = await openSheet(false);
     toggle();
     expect(theSwitch()).toBeChecked();
     expect(notice()).toBeNull();
@@ -74,7 +75,7 @@ describe('NotificationsSheet', () => {
   });
 
   it('turning off shows the notice and closes 4 s later with nothing written or left', async () => {
-    const { device, store, messaging, close, toggle } = openSheet(true);
+    const { device, store, messaging, close, toggle } = await openSheet(true);
     await advance(1000);
     toggle();
     expect(theSwitch()).not.toBeChecked();
@@ -86,12 +87,12 @@ describe('NotificationsSheet', () => {
     await advance(1);
     expect(close).toHaveBeenCalledOnce();
     expect(device.stored.get('send notifications')).toBe(true);
-    expect(store.cache.get('send notifications')).toBe(true);
+    expect(loadedPreference(store, 'sendNotifications')).toBe(true);
     expect(messaging.calls).toEqual([]);
   });
 
   it('confirming the turn-off writes false, leaves the prices topic and hides the notice after 125 ms', async () => {
-    const { device, messaging, close, toggle } = openSheet(true);
+    const { device, messaging, close, toggle } = await openSheet(true);
     toggle();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await advance(124);
@@ -109,7 +110,7 @@ describe('NotificationsSheet', () => {
   });
 
   it('flips back on after a turn-off that was not confirmed', async () => {
-    const { device, messaging, toggle } = openSheet(true);
+    const { device, messaging, toggle } = await openSheet(true);
     toggle();
     toggle();
     await advance(0);
@@ -123,7 +124,7 @@ describe('NotificationsSheet', () => {
     ['the opening timer', (_toggle: () => void) => {}],
     ['the turn-off timer', (toggle: () => void) => toggle()],
   ])('cancels %s when the sheet goes', async (_case, before) => {
-    const { close, view, toggle } = openSheet(true);
+    const { close, view, toggle } = await openSheet(true);
     before(toggle);
     view.unmount();
     await advance(10_000);

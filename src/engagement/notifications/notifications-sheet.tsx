@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
 import { PreferenceStoreToken, type PreferenceStore } from '@/core/prefs/preference-store';
-import { setPreference } from '@/core/prefs/preferences';
+import { loadedPreference, writePreference } from '@/core/prefs/preferences';
 import { registry } from '@/core/registry/service-registry';
 import { PushMessagingToken, type PushMessagingClient } from '@/platform/push-messaging';
-import { MOBILES_PRICES_TOPIC, SEND_NOTIFICATIONS_KEY } from './notification-topics';
+import { MOBILES_PRICES_TOPIC } from './notification-topics';
 import { unawaited } from '@/engagement/unawaited';
 import '@/engagement/sheets/text-button.css';
 import './notifications-sheet.css';
@@ -28,11 +28,6 @@ export interface NotificationsSheetProps {
   readonly messaging?: PushMessagingClient;
 }
 
-function cachedChoice(store: PreferenceStore): boolean | undefined {
-  const value = store.cache.get(SEND_NOTIFICATIONS_KEY);
-  return typeof value === 'boolean' ? value : undefined;
-}
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -42,7 +37,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function NotificationsSheet({ close, preferences, messaging }: NotificationsSheetProps) {
   const [store] = useState(() => preferences ?? registry.get(PreferenceStoreToken));
   const [client] = useState(() => messaging ?? registry.get(PushMessagingToken));
-  const [enabled, setEnabled] = useState(() => cachedChoice(store));
+  const [enabled, setEnabled] = useState(() => loadedPreference(store, 'sendNotifications'));
   const [noticeShown, setNoticeShown] = useState(false);
   // The handlers act on the value of the moment, which a rebuild may not have reached yet.
   const current = useRef({ enabled, mounted: false, enabledAtSetUp: enabled });
@@ -84,7 +79,7 @@ export function NotificationsSheet({ close, preferences, messaging }: Notificati
     setNoticeShown(!next);
     if (next) {
       unawaited(
-        setPreference(store, SEND_NOTIFICATIONS_KEY, true),
+        writePreference(store, 'sendNotifications', true),
         'Saving the notifications choice',
       );
       closeAfter(TURNED_ON_CLOSE_MS);
@@ -107,7 +102,7 @@ export function NotificationsSheet({ close, preferences, messaging }: Notificati
       setNoticeShown(false);
     }
     try {
-      await setPreference(store, SEND_NOTIFICATIONS_KEY, false);
+      await writePreference(store, 'sendNotifications', false);
     } catch (error) {
       appLogger.warning(`Saving the notifications choice failed: ${String(error)}`);
     }

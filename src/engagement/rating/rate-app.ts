@@ -1,11 +1,8 @@
 import { appLogger } from '@/core/log/app-logger';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
-import { setPreference } from '@/core/prefs/preferences';
+import { writePreference } from '@/core/prefs/preferences';
 import { APP_PACKAGE_NAME } from '@/platform/package-info';
 import type { UrlLauncher } from '@/platform/url-launcher';
-
-/** True once the user accepted to rate the app; the start then stops asking. */
-export const AGREED_TO_RATE_US_KEY = 'agreed to rate us';
 
 /** The app's page on the store under `storeHost` (a setting without a trailing slash). */
 export function storePageUrl(storeHost: string): string {
@@ -27,7 +24,7 @@ export interface RateAppDeps {
  * when the acceptance cannot be stored.
  */
 export async function rateApp(deps: RateAppDeps): Promise<void> {
-  await setPreference(deps.preferences, AGREED_TO_RATE_US_KEY, true);
+  await writePreference(deps.preferences, 'agreedToRateUs', true);
   const url = storePageUrl(deps.storeHost);
   try {
     if (await deps.launcher.canOpen(url)) await deps.launcher.open(url, 'external');
