@@ -104,6 +104,21 @@ describe('NotificationsController', () => {
     expect(calls.map(([name]) => name)).toEqual(['first', 'second', 'last']);
   });
 
+  it('stops calling a handler once it is taken away, also one taken away while a push is handed round', () => {
+    const { messaging, controller, calls } = setUp(true);
+    let stopLast = () => {};
+    const stopRemover = controller.addPushListener(() => stopLast());
+    stopLast = controller.addPushListener((message, state) => calls.push(['last', message, state]));
+    messaging.deliverInFront(pricesPush);
+    expect(calls.map(([name]) => name)).toEqual(['first', 'second']);
+
+    calls.length = 0;
+    stopRemover();
+    controller.addPushListener((message, state) => calls.push(['again', message, state]));
+    messaging.deliverOpened(pricesPush);
+    expect(calls.map(([name]) => name)).toEqual(['first', 'second', 'again']);
+  });
+
   it.each([
     ['false', false],
     ['absent', undefined],

@@ -3,6 +3,7 @@ import { appLogger } from '@/core/log/app-logger';
 import type { PushHandler, PushListeners, PushMessage } from '@/core/ports/push-listeners';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
 import { Token } from '@/core/registry/service-registry';
+import { ListenerList, type Unsubscribe } from '@/core/state/listener-list';
 import { StateHolder } from '@/core/state/state-holder';
 import type { PushMessagingClient } from '@/platform/push-messaging';
 import {
@@ -27,7 +28,7 @@ export class NotificationsController
   extends StateHolder<NotificationsEvent, NotificationsState>
   implements PushListeners
 {
-  readonly #listeners: PushHandler[] = [];
+  readonly #listeners = new ListenerList<PushHandler>();
 
   constructor(
     readonly preferences: PreferenceStore,
@@ -38,9 +39,9 @@ export class NotificationsController
     else this.#leaveTopics();
   }
 
-  /** Appends `handler`; handlers are called in the order they came and never removed. */
-  addPushListener(handler: PushHandler): void {
-    this.#listeners.push(handler);
+  /** Appends `handler`, called in the order the handlers came; answers its removal. */
+  addPushListener(handler: PushHandler): Unsubscribe {
+    return this.#listeners.add(handler);
   }
 
   #startPushHandling(): void {
@@ -70,14 +71,14 @@ export class NotificationsController
   }
 
   #handOn(message: PushMessage | undefined, appState: AppState): void {
-    for (const handler of [...this.#listeners]) {
+    this.#listeners.forEach((handler) => {
       // One screen's failing handler must not keep the message from the screens after it.
       try {
         handler(message, appState);
       } catch (error) {
         this.addError(error);
       }
-    }
+    });
   }
 }
 
