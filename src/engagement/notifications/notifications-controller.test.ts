@@ -119,6 +119,16 @@ describe('NotificationsController', () => {
     expect(calls.map(([name]) => name)).toEqual(['first', 'second', 'again']);
   });
 
+  it('hears no stream and calls no handler once closed, not even for the launching message', async () => {
+    const { messaging, controller, calls } = setUp(true, pricesPush);
+    await controller.close();
+    await flush();
+    messaging.deliverInFront(pricesPush);
+    messaging.deliverOpened(pricesPush);
+    expect(calls).toEqual([]);
+    expect(messaging.calls).toContain('stop token');
+  });
+
   it.each([
     ['false', false],
     ['absent', undefined],

@@ -29,6 +29,8 @@ export class NotificationsController
   implements PushListeners
 {
   readonly #listeners = new ListenerList<PushHandler>();
+  /** The stops of the messaging streams heard since creation. */
+  readonly #streams: Unsubscribe[] = [];
 
   constructor(
     readonly preferences: PreferenceStore,
@@ -52,13 +54,22 @@ export class NotificationsController
     // nothing here, since a refused permission still leaves the topics and the in-app notices.
     started(messaging.requestNotificationPermission(), 'The notification permission request');
     started(messaging.getToken(), 'The messaging token request');
-    messaging.onTokenRefresh(() => {});
-    messaging.onMessage((message) => this.#handOn(message, AppState.foreground));
-    messaging.onMessageOpenedApp((message) => this.#handOn(message, AppState.background));
+    this.#streams.push(
+      messaging.onTokenRefresh(() => {}),
+      messaging.onMessage((message) => this.#handOn(message, AppState.foreground)),
+      messaging.onMessageOpenedApp((message) => this.#handOn(message, AppState.background)),
+    );
     started(
       messaging.getInitialMessage().then((message) => this.#handOn(message, AppState.terminated)),
       'The read of the launching message',
     );
+  }
+
+  /** Stops hearing the messaging streams and drops every handler; the topics stay as they are. */
+  override async close(): Promise<void> {
+    for (const stop of this.#streams.splice(0)) stop();
+    this.#listeners.clear();
+    await super.close();
   }
 
   #leaveTopics(): void {
