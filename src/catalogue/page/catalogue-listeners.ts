@@ -39,7 +39,10 @@ export function onCataloguePush(
   );
 }
 
-/** The catalogue page's language listener: reloads the catalogue, whatever the two languages are. */
+/**
+ * The catalogue page's language listener: reloads the catalogue, whatever the two languages are,
+ * without the rating prompt.
+ */
 export function onCatalogueLanguageChange(deps: CatalogueListenerDeps): void {
   deps.add({ type: 'LoadMobilesPrices', showRatingPrompt: false });
 }

@@ -28,7 +28,10 @@ export function onUsedMobilesPush(
   );
 }
 
-/** The list screen's language listener: reloads, whatever the two languages are, since prices carry its unit. */
+/**
+ * The list screen's language listener: reloads, whatever the two languages are, since the prices
+ * carry their unit in the language.
+ */
 export function onUsedMobilesLanguageChange(deps: UsedMobilesListenerDeps): void {
   deps.reload();
 }
