@@ -4,9 +4,9 @@ import { Token } from '@/core/registry/service-registry';
 export interface InterstitialAd {
   /** Shows the ad full screen; rejects when the platform cannot show it. */
   show(): Promise<void>;
-  /** Calls `handler` once the user has dismissed the shown ad. */
-  onDismissed(handler: () => void): void;
-  /** Releases the ad; it reports nothing more afterwards. */
+  /** Calls `handler` once the user has dismissed the shown ad; answers the routine that stops it. */
+  onDismissed(handler: () => void): () => void;
+  /** Releases the ad and stops its dismissal handlers; it reports nothing more afterwards. */
   dispose(): void;
 }
 

@@ -11,12 +11,15 @@ export interface PushMessagingClient {
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** The device's messaging token; rejects where the platform cannot give one. */
   getToken(): Promise<string>;
-  /** Calls `listener` with each renewed token. */
-  onTokenRefresh(listener: (token: string) => void): void;
-  /** Calls `listener` with each message that arrives while the app is in front. */
-  onMessage(listener: (message: PushMessage) => void): void;
-  /** Calls `listener` with each message whose notification the user opened from the background. */
-  onMessageOpenedApp(listener: (message: PushMessage) => void): void;
+  /** Calls `listener` with each renewed token; answers the routine that stops it. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Calls `listener` with each message that arrives while the app is in front; answers its stop. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * Calls `listener` with each message whose notification the user opened from the background;
+   * answers the routine that stops it.
+   */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The message whose notification launched the app, undefined when none did; never rejects. */
   getInitialMessage(): Promise<PushMessage | undefined>;
   /**

@@ -1,7 +1,7 @@
 import { AppState } from '@/core/enums';
 import { installTranslations } from '@/core/i18n/translate';
 import type { PushMessage } from '@/core/ports/push-listeners';
-import { CatalogueListeners, pushNoticeDelayMs } from './catalogue-listeners';
+import { onCatalogueLanguageChange, onCataloguePush } from './catalogue-listeners';
 
 const notification = { title: 'Prices', body: 'New prices are in' };
 const push = (data: Record<string, string>, withNotification = true): PushMessage =>
@@ -10,31 +10,30 @@ const push = (data: Record<string, string>, withNotification = true): PushMessag
 function setUp() {
   const add = vi.fn();
   const showNotice = vi.fn();
-  return { add, showNotice, listeners: new CatalogueListeners({ add, showNotice }) };
+  return { add, showNotice, deps: { add, showNotice } };
 }
 
 beforeEach(() => {
   installTranslations([['en', { mobiles_prices_updated: 'Prices updated' }]]);
 });
 
-describe('CatalogueListeners pushes', () => {
+describe("the catalogue page's push listener", () => {
   it('reloads the date and the catalogue on target "0" and asks for the notice in 3 s', () => {
-    const { add, showNotice, listeners } = setUp();
-    listeners.onPush(push({ target: '0' }), AppState.foreground);
+    const { add, showNotice, deps } = setUp();
+    onCataloguePush(deps, push({ target: '0' }), AppState.foreground);
     expect(add.mock.calls).toEqual([
       [{ type: 'LoadLastUpdate' }],
       [{ type: 'LoadMobilesPrices', showRatingPrompt: false }],
     ]);
-    expect(showNotice).toHaveBeenCalledWith('Prices updated', pushNoticeDelayMs);
-    expect(pushNoticeDelayMs).toBe(3000);
+    expect(showNotice).toHaveBeenCalledWith('Prices updated', 3000);
   });
 
   it.each([
     ['in the background', AppState.background, true],
     ['without a notification part', AppState.foreground, false],
   ])('reloads without a notice %s', (_case, appState, withNotification) => {
-    const { add, showNotice, listeners } = setUp();
-    listeners.onPush(push({ target: '0' }, withNotification), appState);
+    const { add, showNotice, deps } = setUp();
+    onCataloguePush(deps, push({ target: '0' }, withNotification), appState);
     expect(add).toHaveBeenCalledTimes(2);
     expect(showNotice).not.toHaveBeenCalled();
   });
@@ -46,28 +45,17 @@ describe('CatalogueListeners pushes', () => {
     ['no target', push({ topic: 'mobiles_prices' })],
     ['no message', undefined],
   ])('ignores %s', (_case, message) => {
-    const { add, showNotice, listeners } = setUp();
-    listeners.onPush(message, AppState.foreground);
+    const { add, showNotice, deps } = setUp();
+    onCataloguePush(deps, message, AppState.foreground);
     expect(add).not.toHaveBeenCalled();
     expect(showNotice).not.toHaveBeenCalled();
   });
 });
 
-describe('CatalogueListeners language changes', () => {
+describe("the catalogue page's language listener", () => {
   it('reloads the catalogue without the rating prompt', () => {
-    const { add, listeners } = setUp();
-    listeners.onLanguageChange('ar', 'en');
+    const { add, deps } = setUp();
+    onCatalogueLanguageChange(deps);
     expect(add).toHaveBeenCalledWith({ type: 'LoadMobilesPrices', showRatingPrompt: false });
-  });
-});
-
-describe('CatalogueListeners after the page ended', () => {
-  it('does nothing', () => {
-    const { add, showNotice, listeners } = setUp();
-    listeners.end();
-    listeners.onPush(push({ target: '0' }), AppState.foreground);
-    listeners.onLanguageChange('ar', 'en');
-    expect(add).not.toHaveBeenCalled();
-    expect(showNotice).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppState, ClickType } from '@/core/enums';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
-import { installTranslations } from '@/core/i18n/translate';
+import { LanguageHolder } from '@/core/i18n/language-holder';
+import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import type { KeptRecord } from '@/core/backend/kept-documents';
 import { appLogger } from '@/core/log/app-logger';
 import type { ClickCounting } from '@/core/ports/click-counting';
-import type { PushHandler, PushListeners } from '@/core/ports/push-listeners';
 import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { readPreference } from '@/core/prefs/preferences';
 import { readLastUpdate, type CatalogueDocument } from '@/core/records';
 import type { StoredValue } from '@/platform/device-store';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
+import { FakePushListeners } from '@/testing/fake-push-listeners';
 import { dispatchBackKey } from '@/ui/routes/back-key';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
@@ -68,10 +69,16 @@ async function renderScreen({
     keptCatalogue: async () => kept,
   };
   const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
-  const pushes: PushHandler[] = [];
-  const pushListeners: PushListeners = { addPushListener: (handler) => pushes.push(handler) };
+  const pushes = new FakePushListeners();
+  const languageHolder = new LanguageHolder(device);
   const clicks = { countClick: vi.fn(countClick ?? (async () => {})) };
-  const services: CataloguePageServices = { preferences, favourites, clicks, pushListeners };
+  const services: CataloguePageServices = {
+    preferences,
+    favourites,
+    clicks,
+    pushListeners: pushes,
+    languageHolder,
+  };
   const view = render(<MobilesPricesScreen holder={holder} services={services} />);
   return { ...view, device, favourites, source, holder, pushes, clicks };
 }
@@ -250,7 +257,7 @@ describe('MobilesPricesScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search phones' }));
     const search = await screen.findByRole('dialog', { name: 'Search phones' });
     const field = await within(search).findByRole('searchbox');
-    expect(field).toHaveFocus();
+    await waitFor(() => expect(field).toHaveFocus());
     const found = () =>
       within(search)
         .queryAllByRole('listitem')
@@ -297,16 +304,24 @@ describe('MobilesPricesScreen', () => {
     expect(await screen.findByText('Prices were last updated on this day')).toBeInTheDocument();
   });
 
-  it('reloads on a catalogue push and stops listening once unmounted', async () => {
+  it('reloads on a catalogue push and a language change, and lets go of both once unmounted', async () => {
+    setCurrentLanguage('en');
     const { pushes, source, unmount } = await renderScreen();
     await waitFor(() => expect(sectionNames()).toHaveLength(3));
-    expect(pushes).toHaveLength(1);
-    act(() => pushes[0]!({ data: { target: '0' } }, AppState.background));
+    expect(pushes.size).toBe(1);
+    act(() => pushes.push({ data: { target: '0' } }, AppState.background));
     await waitFor(() => expect(source.loadCatalogue).toHaveBeenCalledTimes(2));
+    expect(source.loadLastUpdate).toHaveBeenCalledTimes(2);
+    act(() => setCurrentLanguage('ar'));
+    await waitFor(() => expect(source.loadCatalogue).toHaveBeenCalledTimes(3));
 
     unmount();
-    pushes[0]!({ data: { target: '0' } }, AppState.background);
-    expect(source.loadCatalogue).toHaveBeenCalledTimes(2);
+    expect(pushes.size).toBe(0);
+    pushes.push({ data: { target: '0' } }, AppState.foreground);
+    setCurrentLanguage('en');
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(source.loadCatalogue).toHaveBeenCalledTimes(3);
+    expect(source.loadLastUpdate).toHaveBeenCalledTimes(2);
   });
 
   describe('pictures', () => {

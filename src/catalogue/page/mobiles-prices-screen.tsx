@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { ClickType } from '@/core/enums';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
@@ -8,11 +8,12 @@ import type { Mobile } from '@/core/records';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
 import { useNoticeSheet } from '@/ui/components/notice-sheet';
 import { useHolderState } from '@/core/state/use-state-holder';
+import { useSubscriptions } from '@/core/state/use-subscriptions';
 import type { ScrollController } from '@/ui/routes/scroll-controller';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 import { isPriceListState } from '@/catalogue/mobiles-prices-states';
 import { SearchLayer } from '@/catalogue/search/search-layer';
-import { CatalogueListeners } from './catalogue-listeners';
+import { onCatalogueLanguageChange, onCataloguePush } from './catalogue-listeners';
 import type { CataloguePageServices } from './catalogue-services';
 import { MobilesPricesView, type MobilesPricesActions } from './mobiles-prices-view';
 
@@ -63,17 +64,26 @@ export function MobilesPricesScreen({
   const openDetails = details.open;
   const [searching, setSearching] = useState(false);
 
+  // Ahead of the start below (effects run in order): the listeners are in before the first loads.
+  useSubscriptions(
+    useCallback(() => {
+      const deps = { add: holder.add.bind(holder), showNotice };
+      return [
+        services.pushListeners?.addPushListener((message, appState) =>
+          onCataloguePush(deps, message, appState),
+        ),
+        services.languageHolder?.addLanguageListener(() => onCatalogueLanguageChange(deps)),
+      ];
+    }, [holder, services, showNotice]),
+  );
+
   useEffect(() => {
-    const listeners = new CatalogueListeners({ add: (event) => holder.add(event), showNotice });
-    services.pushListeners?.addPushListener(listeners.onPush);
-    services.languageHolder?.addLanguageListener(listeners.onLanguageChange);
     holder.add({ type: 'LoadLastUpdate' });
     holder.add({
       type: 'LoadMobilesPrices',
       showRatingPrompt: loadedPreference(services.preferences, 'showRatingUs') === true,
     });
-    return () => listeners.end();
-  }, [holder, services, showNotice]);
+  }, [holder, services]);
 
   const actions = useMemo((): MobilesPricesActions => {
     const favourites = services.favourites;

@@ -40,6 +40,22 @@ describe('LanguageHolder', () => {
     setCurrentLanguage('en');
     expect(heard).toEqual(['first ar>en', 'second ar>en']);
   });
+
+  it('no longer tells a listener that was taken away, even during the change that takes it', () => {
+    setCurrentLanguage('ar');
+    const holder = new LanguageHolder(createMemoryDeviceStore());
+    const heard: string[] = [];
+    let stopSecond = () => {};
+    const stopFirst = holder.addLanguageListener((_previous, next) => {
+      heard.push(`first ${next}`);
+      stopSecond();
+    });
+    stopSecond = holder.addLanguageListener((_previous, next) => heard.push(`second ${next}`));
+    setCurrentLanguage('en');
+    stopFirst();
+    setCurrentLanguage('ar');
+    expect(heard).toEqual(['first en']);
+  });
 });
 
 describe('languageName', () => {

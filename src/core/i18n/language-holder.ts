@@ -1,16 +1,18 @@
 import { readDevicePreference, writeDevicePreference } from '@/core/prefs/preferences';
+import { ListenerList, type Unsubscribe } from '@/core/state/listener-list';
 import { Token } from '@/core/registry/service-registry';
 import type { DeviceStore } from '@/platform/device-store';
 import { setLanguageChangeHook, supportedLanguages } from './translate';
 
-type LanguageListener = (previous: string, next: string) => void;
+/** Called with the previous and the new language code. */
+export type LanguageListener = (previous: string, next: string) => void;
 
 /** Holds the app's language for the whole run and tells its listeners of every change. */
 export class LanguageHolder {
   /** The current language; none until start-up sets it, then changed only by `setLanguage`. */
   code?: string;
   readonly defaultCode = 'ar';
-  readonly #listeners: LanguageListener[] = [];
+  readonly #listeners = new ListenerList<LanguageListener>();
 
   /** `device` is the store "language key" is written to directly, past the typed cache. */
   constructor(readonly device: DeviceStore) {
@@ -32,15 +34,19 @@ export class LanguageHolder {
     return accepted;
   }
 
-  /** Adds `listener`, called with (previous, next) on every change of language, in order added. */
-  addLanguageListener(listener: LanguageListener): void {
-    this.#listeners.push(listener);
+  /**
+   * Adds `listener`, called with (previous, next) on every change of language, in order added;
+   * answers the routine that takes it away (a page that ends takes its own).
+   */
+  addLanguageListener(listener: LanguageListener): Unsubscribe {
+    const unsubscribe = this.#listeners.add(listener);
     this.#installHook();
+    return unsubscribe;
   }
 
   #installHook(): void {
     setLanguageChangeHook((previous, next) => {
-      for (const listener of [...this.#listeners]) listener(previous, next);
+      this.#listeners.forEach((listener) => listener(previous, next));
     });
   }
 }

@@ -137,6 +137,16 @@ describe('StateHolder emits', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('does not tell a listener that another one unsubscribed during the same emit', () => {
+    const holder = new TestHolder();
+    const later = vi.fn();
+    let stopLater = () => {};
+    holder.subscribe(() => stopLater());
+    stopLater = holder.subscribe(later);
+    holder.add({ type: 'Set', value: 1 });
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('ignores events and emits after close, also those of a running handler', async () => {
     const holder = new TestHolder();
     const listener = vi.fn();

@@ -1,3 +1,4 @@
+import { ListenerList } from './listener-list';
 import { currentStateHolderObserver, type HolderObserver } from './state-holder-observer';
 import { valueEquals } from './value-equality';
 
@@ -34,7 +35,7 @@ export abstract class StateHolder<E extends Typed, S extends Typed> {
   #emitted = false;
   #closed = false;
   readonly #observer: HolderObserver;
-  readonly #listeners = new Set<Listener<S>>();
+  readonly #listeners = new ListenerList<Listener<S>>();
   readonly #handlers = new Map<string, HandlerEntry<S>>();
 
   static {
@@ -99,13 +100,12 @@ export abstract class StateHolder<E extends Typed, S extends Typed> {
       .finally(done);
   }
 
-  /** Calls `listener` with every state emitted from now on; answers the unsubscribe routine. */
+  /**
+   * Calls `listener` with every state emitted from now on; answers the unsubscribe routine, after
+   * which it hears nothing more, not even the rest of an emit that is being handed round.
+   */
   subscribe(listener: (state: S) => void): () => void {
-    const own: Listener<S> = (state) => listener(state);
-    this.#listeners.add(own);
-    return () => {
-      this.#listeners.delete(own);
-    };
+    return this.#listeners.add(listener);
   }
 
   /**
@@ -138,13 +138,13 @@ export abstract class StateHolder<E extends Typed, S extends Typed> {
     this.#observer.onChange(this.holderName, this.#state, state);
     this.#state = state;
     this.#emitted = true;
-    for (const listener of [...this.#listeners]) {
+    this.#listeners.forEach((listener) => {
       try {
         listener(state);
       } catch (error) {
         this.addError(error);
       }
-    }
+    });
   }
 
   /** Reports a failure the holder caught itself through its observer. */

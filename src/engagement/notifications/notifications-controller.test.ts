@@ -8,15 +8,16 @@ import { NotificationsController } from './notifications-controller';
 
 type Call = [string, PushMessage | undefined, AppState];
 
-async function setUp(
-  sendNotifications: boolean | undefined,
-  launching?: PushMessage,
-  allowed = true,
-) {
+async function storeWith(sendNotifications: boolean | undefined): Promise<PreferenceStore> {
   const store = new PreferenceStore(createMemoryDeviceStore());
   if (sendNotifications !== undefined) {
     await writePreference(store, 'sendNotifications', sendNotifications);
   }
+  return store;
+}
+
+/** Starts a holder over `store` at once, so nothing it starts has run before the test goes on. */
+function startOver(store: PreferenceStore, launching?: PushMessage, allowed = true) {
   const messaging = new FakePushMessaging();
   messaging.launchingMessage = launching;
   messaging.permissionAnswer = allowed;
@@ -25,6 +26,14 @@ async function setUp(
   controller.addPushListener((message, state) => calls.push(['first', message, state]));
   controller.addPushListener((message, state) => calls.push(['second', message, state]));
   return { messaging, controller, calls };
+}
+
+async function setUp(
+  sendNotifications: boolean | undefined,
+  launching?: PushMessage,
+  allowed = true,
+) {
+  return startOver(await storeWith(sendNotifications), launching, allowed);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -111,6 +120,31 @@ describe('NotificationsController', () => {
     controller.addPushListener((message, state) => calls.push(['last', message, state]));
     messaging.deliverInFront(pricesPush);
     expect(calls.map(([name]) => name)).toEqual(['first', 'second', 'last']);
+  });
+
+  it('stops calling a handler once it is taken away, also one taken away while a push is handed round', async () => {
+    const { messaging, controller, calls } = startOver(await storeWith(true));
+    let stopLast = () => {};
+    const stopRemover = controller.addPushListener(() => stopLast());
+    stopLast = controller.addPushListener((message, state) => calls.push(['last', message, state]));
+    messaging.deliverInFront(pricesPush);
+    expect(calls.map(([name]) => name)).toEqual(['first', 'second']);
+
+    calls.length = 0;
+    stopRemover();
+    controller.addPushListener((message, state) => calls.push(['again', message, state]));
+    messaging.deliverOpened(pricesPush);
+    expect(calls.map(([name]) => name)).toEqual(['first', 'second', 'again']);
+  });
+
+  it('hears no stream and calls no handler once closed, not even for the launching message', async () => {
+    const { messaging, controller, calls } = startOver(await storeWith(true), pricesPush);
+    await controller.close();
+    await flush();
+    messaging.deliverInFront(pricesPush);
+    messaging.deliverOpened(pricesPush);
+    expect(calls).toEqual([]);
+    expect(messaging.calls).toContain('stop token');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { PushHandler, PushListeners, PushMessage } from '@/core/ports/push-
 import type { PreferenceStore } from '@/core/prefs/preference-store';
 import { loadedPreference } from '@/core/prefs/preferences';
 import { Token } from '@/core/registry/service-registry';
+import { ListenerList, type Unsubscribe } from '@/core/state/listener-list';
 import { StateHolder } from '@/core/state/state-holder';
 import type { PushMessagingClient } from '@/platform/push-messaging';
 import { MOBILES_PRICES_TOPIC, USED_MOBILES_TOPIC } from './notification-topics';
@@ -24,7 +25,9 @@ export class NotificationsController
   extends StateHolder<NotificationsEvent, NotificationsState>
   implements PushListeners
 {
-  readonly #listeners: PushHandler[] = [];
+  readonly #listeners = new ListenerList<PushHandler>();
+  /** The stops of the messaging streams heard since creation. */
+  readonly #streams: Unsubscribe[] = [];
 
   constructor(
     readonly preferences: PreferenceStore,
@@ -35,9 +38,9 @@ export class NotificationsController
     else this.#leaveTopics();
   }
 
-  /** Appends `handler`; handlers are called in the order they came and never removed. */
-  addPushListener(handler: PushHandler): void {
-    this.#listeners.push(handler);
+  /** Appends `handler`, called in the order the handlers came; answers its removal. */
+  addPushListener(handler: PushHandler): Unsubscribe {
+    return this.#listeners.add(handler);
   }
 
   #startPushHandling(): void {
@@ -48,13 +51,22 @@ export class NotificationsController
     // nothing here, since a refused permission still leaves the topics and the in-app notices.
     started(messaging.requestNotificationPermission(), 'The notification permission request');
     started(messaging.getToken(), 'The messaging token request');
-    messaging.onTokenRefresh(() => {});
-    messaging.onMessage((message) => this.#handOn(message, AppState.foreground));
-    messaging.onMessageOpenedApp((message) => this.#handOn(message, AppState.background));
+    this.#streams.push(
+      messaging.onTokenRefresh(() => {}),
+      messaging.onMessage((message) => this.#handOn(message, AppState.foreground)),
+      messaging.onMessageOpenedApp((message) => this.#handOn(message, AppState.background)),
+    );
     started(
       messaging.getInitialMessage().then((message) => this.#handOn(message, AppState.terminated)),
       'The read of the launching message',
     );
+  }
+
+  /** Stops hearing the messaging streams and drops every handler; the topics stay as they are. */
+  override async close(): Promise<void> {
+    for (const stop of this.#streams.splice(0)) stop();
+    this.#listeners.clear();
+    await super.close();
   }
 
   #leaveTopics(): void {
@@ -67,14 +79,14 @@ export class NotificationsController
   }
 
   #handOn(message: PushMessage | undefined, appState: AppState): void {
-    for (const handler of [...this.#listeners]) {
+    this.#listeners.forEach((handler) => {
       // One screen's failing handler must not keep the message from the screens after it.
       try {
         handler(message, appState);
       } catch (error) {
         this.addError(error);
       }
-    }
+    });
   }
 }
 

@@ -11,6 +11,9 @@ export class FakeAd implements InterstitialAd {
   }
   onDismissed(handler: () => void) {
     this.#dismissed = handler;
+    return () => {
+      if (this.#dismissed === handler) this.#dismissed = undefined;
+    };
   }
   dispose() {
     this.disposed = true;

@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/core/ports/push-listeners';
 import { DEFAULT_MESSAGING_APP } from '@/platform/messaging';
 import type { PushMessagingClient } from '@/platform/push-messaging';
+import { ListenerList } from '@/core/state/listener-list';
 
 /** A messaging client that records what it was asked and lets a test deliver messages. */
 export class FakePushMessaging implements PushMessagingClient {
@@ -10,8 +11,8 @@ export class FakePushMessaging implements PushMessagingClient {
   launchingMessage: PushMessage | undefined;
   /** What the user answers when asked to let notifications show. */
   permissionAnswer = true;
-  readonly #inFront: ((message: PushMessage) => void)[] = [];
-  readonly #opened: ((message: PushMessage) => void)[] = [];
+  readonly #inFront = new ListenerList<(message: PushMessage) => void>();
+  readonly #opened = new ListenerList<(message: PushMessage) => void>();
 
   async subscribeToTopic(topic: string) {
     this.calls.push(`join ${topic}`);
@@ -25,14 +26,15 @@ export class FakePushMessaging implements PushMessagingClient {
   }
   onTokenRefresh() {
     this.calls.push('listen token');
+    return () => void this.calls.push('stop token');
   }
   onMessage(listener: (message: PushMessage) => void) {
     this.calls.push('listen foreground');
-    this.#inFront.push(listener);
+    return this.#inFront.add(listener);
   }
   onMessageOpenedApp(listener: (message: PushMessage) => void) {
     this.calls.push('listen background');
-    this.#opened.push(listener);
+    return this.#opened.add(listener);
   }
   async getInitialMessage() {
     this.calls.push('launching message');
@@ -45,10 +47,10 @@ export class FakePushMessaging implements PushMessagingClient {
 
   /** Delivers `message` as arriving in front. */
   deliverInFront(message: PushMessage) {
-    for (const listener of this.#inFront) listener(message);
+    this.#inFront.forEach((listener) => listener(message));
   }
   /** Delivers `message` as opened from the background. */
   deliverOpened(message: PushMessage) {
-    for (const listener of this.#opened) listener(message);
+    this.#opened.forEach((listener) => listener(message));
   }
 }

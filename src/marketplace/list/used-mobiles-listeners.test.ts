@@ -1,11 +1,10 @@
 import type { AppState } from '@/core/enums';
 import type { PushMessage } from '@/core/ports/push-listeners';
 import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
-import { UsedMobilesListeners } from './used-mobiles-listeners';
+import { onUsedMobilesLanguageChange, onUsedMobilesPush } from './used-mobiles-listeners';
 
 function setUp() {
-  const deps = { reload: vi.fn(), showNotice: vi.fn() };
-  return { deps, listeners: new UsedMobilesListeners(deps) };
+  return { deps: { reload: vi.fn(), showNotice: vi.fn() } };
 }
 
 const push = (data: Record<string, string>, notification = true): PushMessage => ({
@@ -27,19 +26,16 @@ describe('the used-mobiles listeners', () => {
     ['no target', push({}), 'foreground', false, false],
     ['no message', undefined, 'terminated', false, false],
   ])('a push with %s reloads: %s, notices: %s', (_case, message, appState, reloads, notices) => {
-    const { deps, listeners } = setUp();
-    listeners.onPush(message, appState);
+    const { deps } = setUp();
+    onUsedMobilesPush(deps, message, appState);
     expect(deps.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
     expect(deps.showNotice.mock.calls).toEqual(notices ? [['New offers', 3000]] : []);
   });
 
-  it('reloads on every language change until the screen has ended', () => {
-    const { deps, listeners } = setUp();
-    listeners.onLanguageChange('en', 'ar');
-    listeners.onLanguageChange('ar', 'ar-SY');
-    listeners.end();
-    listeners.onLanguageChange('ar-SY', 'en');
-    listeners.onPush(push({ target: '1' }), 'foreground');
+  it('reloads on every language change', () => {
+    const { deps } = setUp();
+    onUsedMobilesLanguageChange(deps);
+    onUsedMobilesLanguageChange(deps);
     expect(deps.reload).toHaveBeenCalledTimes(2);
     expect(deps.showNotice).not.toHaveBeenCalled();
   });

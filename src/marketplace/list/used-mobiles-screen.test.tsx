@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FavouritesController } from '@/core/favourites/favourites-controller';
 import { LanguageHolder } from '@/core/i18n/language-holder';
 import { setCurrentLanguage } from '@/core/i18n/translate';
-import type { PushHandler } from '@/core/ports/push-listeners';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import type { UsedMobilesDocument } from '@/core/records';
 import type { RouteNavigator } from '@/ui/routes/route-navigator';
 import type { RouteValue } from '@/ui/routes/route-values';
+import { FakePushListeners } from '@/testing/fake-push-listeners';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { pullDown } from '@/testing/pull-down';
 import { makeUsedMobilesDocument } from '@/testing/used-mobile-fixtures';
@@ -31,18 +31,20 @@ function setUp(reads: (() => Promise<UsedMobilesDocument>)[] = []) {
   const favourites = new FavouritesController(new PreferenceStore(device));
   const loadUsedMobiles = vi.fn(() => (reads.shift() ?? (async () => offers))());
   const holder = new UsedMobilesController({ loadUsedMobiles }, favourites);
-  const pushHandlers: PushHandler[] = [];
+  const pushes = new FakePushListeners();
   const languageHolder = new LanguageHolder(device);
   const services = {
     favourites,
     clicks: { countClick: vi.fn(async () => {}) },
-    pushListeners: { addPushListener: (handler: PushHandler) => pushHandlers.push(handler) },
+    pushListeners: pushes,
     languageHolder,
   };
   const pushed: RouteValue[] = [];
   const navigator: RouteNavigator = { push: (route) => pushed.push(route), navigate: vi.fn() };
-  render(<UsedMobilesScreen holder={holder} services={services} navigator={navigator} />);
-  return { holder, loadUsedMobiles, services, pushHandlers, pushed };
+  const view = render(
+    <UsedMobilesScreen holder={holder} services={services} navigator={navigator} />,
+  );
+  return { ...view, holder, loadUsedMobiles, services, pushes, pushed };
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -102,18 +104,27 @@ describe('the used-mobiles screen', () => {
   });
 
   it('reloads on a push for the used mobiles and shows its notice 3 s later', async () => {
-    const { pushHandlers, loadUsedMobiles } = setUp();
+    const { pushes, loadUsedMobiles } = setUp();
     await settle();
-    act(() =>
-      pushHandlers.forEach((handler) =>
-        handler({ data: { target: '1' }, notification: {} }, 'foreground'),
-      ),
-    );
+    act(() => pushes.push({ data: { target: '1' }, notification: {} }, 'foreground'));
     await settle(2999);
     expect(loadUsedMobiles).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('New offers')).toBeNull();
     await settle(1);
     expect(screen.getByText('New offers')).toBeInTheDocument();
+  });
+
+  it('lets go of its push and language listeners once unmounted', async () => {
+    setCurrentLanguage('en');
+    const { pushes, loadUsedMobiles, unmount } = setUp();
+    await settle();
+    expect(pushes.size).toBe(1);
+    unmount();
+    expect(pushes.size).toBe(0);
+    pushes.push({ data: { target: '1' }, notification: {} }, 'foreground');
+    setCurrentLanguage('ar');
+    await settle(3000);
+    expect(loadUsedMobiles).toHaveBeenCalledOnce();
   });
 
   it('opens a tapped offer with the measured header height, counting one used-mobile tap', async () => {

@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ClickType } from '@/core/enums';
 import { countClickOrLog } from '@/core/ports/click-counting';
 import type { UsedMobileSummary } from '@/core/records';
+import { useSubscriptions } from '@/core/state/use-subscriptions';
 import { useNoticeSheet } from '@/ui/components/notice-sheet';
 import { UsedMobileDetailsRouteArgs } from '@/ui/routes/route-args';
 import type { RouteNavigator } from '@/ui/routes/route-navigator';
 import type { MarketplaceServices } from '@/marketplace/marketplace-services';
 import type { UsedMobilesController } from './used-mobiles-controller';
-import { UsedMobilesListeners } from './used-mobiles-listeners';
+import { onUsedMobilesLanguageChange, onUsedMobilesPush } from './used-mobiles-listeners';
 import { UsedMobilesView } from './used-mobiles-view';
 
 /** The share of the screen's height the details' header takes when expanded. */
@@ -38,18 +39,26 @@ export function UsedMobilesScreen({ holder, services, navigator }: UsedMobilesSc
   const { showNotice, notice } = useNoticeSheet();
   const headerHeight = useHeaderHeight();
 
+  // Ahead of the start below (effects run in order): the listeners are in before the first load.
+  useSubscriptions(
+    useCallback(() => {
+      // A holder whose page has ended hears nothing.
+      if (holder.isClosed) return [];
+      const deps = { reload: () => void holder.loadUsedMobiles(), showNotice };
+      return [
+        services.pushListeners?.addPushListener((message, appState) =>
+          onUsedMobilesPush(deps, message, appState),
+        ),
+        services.languageHolder?.addLanguageListener(() => onUsedMobilesLanguageChange(deps)),
+      ];
+    }, [holder, services, showNotice]),
+  );
+
   useEffect(() => {
     // A holder whose page has ended gets no start.
     if (holder.isClosed) return;
-    const listeners = new UsedMobilesListeners({
-      reload: () => void holder.loadUsedMobiles(),
-      showNotice,
-    });
-    services.pushListeners?.addPushListener(listeners.onPush);
-    services.languageHolder?.addLanguageListener(listeners.onLanguageChange);
     void holder.loadUsedMobiles();
-    return () => listeners.end();
-  }, [holder, services, showNotice]);
+  }, [holder]);
 
   const openDetails = (summary: UsedMobileSummary) => {
     void countClickOrLog(services.clicks, ClickType.usedMobile);

@@ -48,7 +48,7 @@ describe('the AdMob ads', () => {
     expect(failed).toBe(failure);
   });
 
-  it('stops reporting the dismissal of a disposed ad', async () => {
+  it('stops reporting a dismissal to a handler that stopped, and to all once the ad is disposed', async () => {
     const { plugin, dismiss, removed } = fakeAdMob(Promise.resolve());
     const ad = await new Promise<InterstitialAd>((resolve) => {
       void createNativeAds(plugin, 'android').loadInterstitial('unit-1', {
@@ -57,11 +57,14 @@ describe('the AdMob ads', () => {
       });
     });
     const dismissed = vi.fn();
+    const stopped = vi.fn();
     ad.onDismissed(dismissed);
+    ad.onDismissed(stopped)();
     await ad.show();
     await Promise.resolve();
     dismiss();
     expect(dismissed).toHaveBeenCalledOnce();
+    expect(stopped).not.toHaveBeenCalled();
 
     ad.dispose();
     dismiss();

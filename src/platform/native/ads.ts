@@ -1,6 +1,8 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import { appLogger } from '@/core/log/app-logger';
 import type { AdsPlatform, InterstitialAd } from '@/platform/ads';
+import { addPluginListener } from './plugin-listener';
 
 /** The part of the AdMob plugin the ads use; tests hand in a fake. */
 export interface AdMobLike {
@@ -18,18 +20,20 @@ export interface AdMobLike {
  * ad listens only while it is current and stops once disposed.
  */
 function pluginAd(plugin: AdMobLike): InterstitialAd {
-  let disposed = false;
-  let listening: Promise<PluginListenerHandle> | undefined;
+  const stops: (() => void)[] = [];
   return {
     show: () => plugin.showInterstitial(),
     onDismissed(handler) {
-      listening = plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-        if (!disposed) handler();
-      });
+      const stop = addPluginListener<void>(
+        (heard) => plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => heard()),
+        handler,
+        (error) => appLogger.warning(`No dismissal of the ad can be heard: ${String(error)}`),
+      );
+      stops.push(stop);
+      return stop;
     },
     dispose() {
-      disposed = true;
-      void listening?.then((handle) => handle.remove()).catch(() => {});
+      for (const stop of stops.splice(0)) stop();
     },
   };
 }

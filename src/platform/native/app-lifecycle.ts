@@ -2,6 +2,7 @@ import { App, type URLOpenListenerEvent } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { appLogger } from '@/core/log/app-logger';
 import type { AppLifecycleService } from '@/platform/app-lifecycle';
+import { addPluginListener } from './plugin-listener';
 
 /** What the lifecycle uses of Capacitor's App plugin; tests hand in a fake. */
 export interface AppPlugin {
@@ -22,31 +23,19 @@ export interface AppPlugin {
  */
 export function createNativeAppLifecycle(plugin: AppPlugin = App): AppLifecycleService {
   return {
-    onBackButton(listener) {
-      let stopped = false;
-      const handle = plugin.addListener('backButton', () => {
-        if (!stopped) listener();
-      });
-      // A refused listener leaves Android's own back step in place: the app still works.
-      handle.catch(() => {});
-      return () => {
-        stopped = true;
-        void handle.then((added) => added.remove()).catch(() => {});
-      };
-    },
+    // A refused back-button listener leaves Android's own back step in place: the app still works.
+    onBackButton: (listener) =>
+      addPluginListener<void>(
+        (heard) => plugin.addListener('backButton', () => heard()),
+        listener,
+        () => {},
+      ),
     exitApp: () => plugin.exitApp(),
-    onUrlOpen(listener) {
-      let open = true;
-      const handle = plugin.addListener('appUrlOpen', (event) => {
-        if (open) listener(event.url);
-      });
-      handle.catch((error: unknown) =>
-        appLogger.warning(`No opened address can be heard: ${String(error)}`),
-      );
-      return () => {
-        open = false;
-        handle.then((added) => added.remove()).catch(() => {});
-      };
-    },
+    onUrlOpen: (listener) =>
+      addPluginListener(
+        (heard: (event: URLOpenListenerEvent) => void) => plugin.addListener('appUrlOpen', heard),
+        (event) => listener(event.url),
+        (error) => appLogger.warning(`No opened address can be heard: ${String(error)}`),
+      ),
   } satisfies AppLifecycleService;
 }

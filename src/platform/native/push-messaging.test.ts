@@ -12,11 +12,11 @@ function fakePlugin(held: PermissionState = 'prompt', answered: PermissionState 
     requestPermissions: vi.fn(async () => ({ receive: answered })),
     addListener: vi.fn(async (event: string, listener: (event: unknown) => void) => {
       listeners.set(event, listener);
-      return { remove: async () => {} };
+      return { remove: async () => void listeners.delete(event) };
     }),
   };
   const fire = (event: string, payload: unknown) => listeners.get(event)?.(payload);
-  return { plugin: plugin as unknown as FirebaseMessagingLike & typeof plugin, fire };
+  return { plugin: plugin as unknown as FirebaseMessagingLike & typeof plugin, fire, listeners };
 }
 
 describe('the Firebase messaging client', () => {
@@ -54,6 +54,23 @@ describe('the Firebase messaging client', () => {
     expect(opened).toEqual([
       { data: { target: '0' }, notification: { title: 'T', body: undefined } },
     ]);
+  });
+
+  it('stops handing messages on once each listener is stopped, and removes it from the plugin', async () => {
+    const { plugin, fire, listeners } = fakePlugin();
+    const client = createNativePushMessaging(plugin);
+    const heard = vi.fn();
+    const stops = [
+      client.onTokenRefresh(heard),
+      client.onMessage(heard),
+      client.onMessageOpenedApp(heard),
+    ];
+    for (const stop of stops) stop();
+    fire('tokenReceived', { token: 'renewed' });
+    fire('notificationReceived', { notification: { data: { target: '0' } } });
+    fire('notificationActionPerformed', { notification: { data: { target: '1' } } });
+    expect(heard).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(listeners.size).toBe(0));
   });
 
   it('answers no launching message', async () => {

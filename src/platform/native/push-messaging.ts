@@ -6,9 +6,11 @@ import {
   type PermissionStatus,
   type TokenReceivedEvent,
 } from '@capacitor-firebase/messaging';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { appLogger } from '@/core/log/app-logger';
 import { DEFAULT_MESSAGING_APP, keepFirstSuccess } from '@/platform/messaging';
 import { type PushMessagingClient, toPushMessage } from '@/platform/push-messaging';
+import { addPluginListener } from './plugin-listener';
 
 /** The part of the Firebase messaging plugin the client uses; tests hand in a fake. */
 export interface FirebaseMessagingLike {
@@ -20,23 +22,22 @@ export interface FirebaseMessagingLike {
   addListener(
     event: 'tokenReceived',
     listener: (event: TokenReceivedEvent) => void,
-  ): Promise<unknown>;
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'notificationReceived',
     listener: (event: NotificationReceivedEvent) => void,
-  ): Promise<unknown>;
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'notificationActionPerformed',
     listener: (event: NotificationActionPerformedEvent) => void,
-  ): Promise<unknown>;
+  ): Promise<PluginListenerHandle>;
 }
 
 const fromNotification = (notification: Notification) =>
   toPushMessage(notification.data, notification.title, notification.body);
 
-function listening(pending: Promise<unknown>, what: string): void {
-  pending.catch((error: unknown) => appLogger.warning(`No ${what} can be heard: ${String(error)}`));
-}
+const unheard = (what: string) => (error: unknown) =>
+  appLogger.warning(`No ${what} can be heard: ${String(error)}`);
 
 /**
  * Firebase's client of the default app, whose configuration (google-services.json) the Android
@@ -61,28 +62,26 @@ export function createNativePushMessaging(
     subscribeToTopic: (topic) => plugin.subscribeToTopic({ topic }),
     unsubscribeFromTopic: (topic) => plugin.unsubscribeFromTopic({ topic }),
     getToken: async () => (await plugin.getToken()).token,
-    onTokenRefresh(listener) {
-      listening(
-        plugin.addListener('tokenReceived', (event) => listener(event.token)),
-        'token renewal',
-      );
-    },
-    onMessage(listener) {
-      listening(
-        plugin.addListener('notificationReceived', (event) =>
-          listener(fromNotification(event.notification)),
-        ),
-        'message in front',
-      );
-    },
-    onMessageOpenedApp(listener) {
-      listening(
-        plugin.addListener('notificationActionPerformed', (event) =>
-          listener(fromNotification(event.notification)),
-        ),
-        'opened notification',
-      );
-    },
+    onTokenRefresh: (listener) =>
+      addPluginListener(
+        (heard: (event: TokenReceivedEvent) => void) => plugin.addListener('tokenReceived', heard),
+        (event) => listener(event.token),
+        unheard('token renewal'),
+      ),
+    onMessage: (listener) =>
+      addPluginListener(
+        (heard: (event: NotificationReceivedEvent) => void) =>
+          plugin.addListener('notificationReceived', heard),
+        (event) => listener(fromNotification(event.notification)),
+        unheard('message in front'),
+      ),
+    onMessageOpenedApp: (listener) =>
+      addPluginListener(
+        (heard: (event: NotificationActionPerformedEvent) => void) =>
+          plugin.addListener('notificationActionPerformed', heard),
+        (event) => listener(fromNotification(event.notification)),
+        unheard('opened notification'),
+      ),
     getInitialMessage: async () => undefined,
     requestNotificationPermission: askOnce,
   } satisfies PushMessagingClient;

@@ -109,6 +109,20 @@ describe('the browser push client', () => {
     expect(setup.shown).toEqual([]);
   });
 
+  it('hands nothing more to a listener that stopped, also for a notification tapped later', () => {
+    const setup = makeClient({ visibility: 'hidden' });
+    const stopInFront = setup.client.onMessage((message) => setup.inFront.push(message));
+    const stopOpened = setup.client.onMessageOpenedApp((message) => setup.opened.push(message));
+    setup.streams[0]?.send(pricesPush);
+    stopInFront();
+    stopOpened();
+    setup.shown[0]?.click();
+    setup.streams[0]?.send({ data: { target: '1' } });
+    expect(setup.inFront).toEqual([]);
+    expect(setup.opened).toEqual([]);
+    expect(setup.streams).toHaveLength(1);
+  });
+
   it('shows a message in a hidden tab as a system notification, and a tap opens it', () => {
     const setup = makeClient({ visibility: 'hidden' });
     listen(setup);

@@ -1,5 +1,6 @@
 import type { PushMessage } from '@/core/ports/push-listeners';
 import { appLogger } from '@/core/log/app-logger';
+import { ListenerList } from '@/core/state/listener-list';
 import { appSettings } from '@/core/settings';
 import { DEFAULT_MESSAGING_APP } from '@/platform/messaging';
 import { type PushMessagingClient, toPushMessage } from '@/platform/push-messaging';
@@ -119,8 +120,8 @@ export function createWebPushMessaging(options: WebPushMessagingOptions = {}): P
 
   const id = clientId(storage);
   const joined = new Set<string>();
-  const inFront: ((message: PushMessage) => void)[] = [];
-  const opened: ((message: PushMessage) => void)[] = [];
+  const inFront = new ListenerList<(message: PushMessage) => void>();
+  const opened = new ListenerList<(message: PushMessage) => void>();
   let stream: StreamLike | undefined;
 
   const sendTopic = (topic: string, join: boolean) =>
@@ -128,13 +129,13 @@ export function createWebPushMessaging(options: WebPushMessagingOptions = {}): P
 
   const deliver = (message: PushMessage) => {
     if (page.visibilityState !== 'hidden' || message.notification === undefined) {
-      for (const listener of inFront) listener(message);
+      inFront.forEach((listener) => listener(message));
       return;
     }
     if (notifications?.permission !== 'granted') return;
     notifications.show(message.notification.title ?? '', message.notification.body, () => {
       page.focus();
-      for (const listener of opened) listener(message);
+      opened.forEach((listener) => listener(message));
     });
   };
 
@@ -171,14 +172,14 @@ export function createWebPushMessaging(options: WebPushMessagingOptions = {}): P
     },
     getToken: async () => id,
     // The tab's id stays for the session, so there is never a renewal.
-    onTokenRefresh: () => {},
+    onTokenRefresh: () => () => {},
     onMessage(listener) {
-      inFront.push(listener);
       ensureStream();
+      return inFront.add(listener);
     },
     onMessageOpenedApp(listener) {
-      opened.push(listener);
       ensureStream();
+      return opened.add(listener);
     },
     // A tab is never launched by a notification of its own.
     getInitialMessage: async () => undefined,
