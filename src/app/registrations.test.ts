@@ -18,7 +18,7 @@ import { AppBuildTextToken } from '@/core/registry/silence-toolkit-debug-print';
 import { type Edition, ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import { PackageInfoHolderToken } from '@/platform/package-info';
 import { AdsServiceToken } from '@/engagement';
-import { fakePlatform } from './fake-platform';
+import { fakePlatform } from '@/testing/fake-platform';
 import { registerServices } from './registrations';
 
 async function registered(edition: Edition = 'free') {

@@ -3,7 +3,7 @@ import type { OfferResponse } from '@/core/backend/offer-repository';
 import type { PhotoEntry } from '@/platform/photo-picker';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { recordStates } from '@/testing/record-states';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { AddUsedMobileController, type OfferSender } from './add-used-mobile-controller';
 import type { AddUsedMobileEvent } from './add-used-mobile-events';
 import type { AddUsedMobileState, PhotosChanged } from './add-used-mobile-states';
