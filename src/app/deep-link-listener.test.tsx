@@ -5,7 +5,7 @@ import { ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import type { PageTable } from '@/ui/routes/page-table';
 import { Provide } from '@/ui/shell/provided';
 import { DeepLinkListener } from './deep-link-listener';
-import { fakeAppLifecycle, fakePlatform } from './fake-platform';
+import { fakeAppLifecycle, fakePlatform } from '@/testing/fake-platform';
 import { pageTable } from './page-table';
 import { registerServices } from './registrations';
 import { RootView } from './root-view';

@@ -17,7 +17,8 @@ import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { AppBuildTextToken } from '@/core/registry/silence-toolkit-debug-print';
 import { type Edition, ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import { PackageInfoHolderToken } from '@/platform/package-info';
-import { fakePlatform } from './fake-platform';
+import { AdsServiceToken } from '@/engagement';
+import { fakePlatform } from '@/testing/fake-platform';
 import { registerServices } from './registrations';
 
 async function registered(edition: Edition = 'free') {
@@ -67,6 +68,19 @@ describe('registerServices', () => {
     async (edition) => {
       const { registry } = await registered(edition);
       expect(registry.get(AppBuildTextToken)).toBe('');
+    },
+  );
+
+  it.each<[Edition, number]>([
+    ['free', 1],
+    ['paid', 0],
+  ])(
+    'in the "%s" build asks the ads SDK for an interstitial %i time(s)',
+    async (edition, requests) => {
+      const { registry, platform } = await registered(edition);
+      await registry.get(AdsServiceToken).showInterstitial();
+      expect(platform.ads.initialized).toBe(requests);
+      expect(platform.ads.requests).toHaveLength(requests);
     },
   );
 

@@ -102,10 +102,7 @@ function registerKeptDocuments(registry: ServiceRegistry): void {
   registry.single(KeptDocumentsToken, new KeptDocuments(registry.get(DocumentStoreToken)));
 }
 
-/**
- * The registration table, in its order. Rows whose service does not exist yet are marked where
- * they go; add each one at its mark as its feature lands, keeping the order.
- */
+/** The registration table, in its order: a row may build on the rows above it. */
 const rows: readonly Row[] = [
   // 1
   (registry) => registry.factory(OfferRepositoryToken, () => new OfferRepository()),

@@ -20,7 +20,7 @@ import { useRouteNavigator } from '@/ui/routes/route-navigator';
 import { useProvided, useService } from '@/ui/shell/provided';
 import { useReturnToDashboard } from '@/ui/shell/return-to-dashboard';
 import type { ShellSlots } from '@/ui/shell/shell-slots';
-import { fakePlatform } from './fake-platform';
+import { fakePlatform } from '@/testing/fake-platform';
 import { pageTable } from './page-table';
 import { registerServices } from './registrations';
 import { RootView } from './root-view';

@@ -9,7 +9,7 @@ import {
   type HolderObserver,
 } from '@/core/state/state-holder-observer';
 import type { StoredValue } from '@/platform/device-store';
-import { fakePlatform } from './fake-platform';
+import { fakePlatform } from '@/testing/fake-platform';
 import { registerServices } from './registrations';
 import { type StartSteps, startApp } from './start-app';
 

@@ -3,7 +3,7 @@ import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { readPreference } from '@/core/prefs/preferences';
 import type { Token } from '@/core/registry/service-registry';
-import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
+import { FakePushMessaging } from '@/testing/fake-push-messaging';
 import { PackageInfoHolder } from '@/platform/package-info';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';

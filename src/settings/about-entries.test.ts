@@ -1,6 +1,6 @@
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import { aboutEntries } from './about-entries';
-import { englishSettingsTexts } from './settings-test-texts';
+import { englishSettingsTexts } from '@/testing/settings-texts';
 
 const tables = [
   [

@@ -1,4 +1,4 @@
-import { openPrivacyPolicy, openSettingsLink, privacyPolicyUrl } from './legal-links';
+import { openPrivacyPolicy, openSettingsLink } from './legal-links';
 import type { UrlLauncher } from '@/platform/url-launcher';
 
 function fakeOpener(canOpen: boolean | Error = true, launch?: Error) {
@@ -35,8 +35,30 @@ describe('openPrivacyPolicy', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('lies under the configured host by default', () => {
-    expect(privacyPolicyUrl()).toMatch(/^https?:\/\/[^/]+.*\/privacy\.html$/);
+  it.each<[string, Record<string, string>, string]>([
+    [
+      "the build's privacy host",
+      { VITE_PRIVACY_HOST: 'https://legal.example/' },
+      'https://legal.example',
+    ],
+    [
+      "the build's backend address when no privacy host is set",
+      { VITE_PRIVACY_HOST: '', VITE_BACKEND_BASE_URL: 'https://backend.example/blog' },
+      'https://backend.example/blog',
+    ],
+  ])('opens "/privacy.html" under %s by default', async (_case, build, host) => {
+    for (const [name, value] of Object.entries(build)) vi.stubEnv(name, value);
+    vi.resetModules();
+    try {
+      const fresh = await import('./legal-links');
+      expect(fresh.privacyPolicyUrl()).toBe(`${host}/privacy.html`);
+      const { opener, openUrl } = fakeOpener();
+      await fresh.openPrivacyPolicy(opener);
+      expect(openUrl).toHaveBeenCalledWith(`${host}/privacy.html`, 'inApp');
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 });
 

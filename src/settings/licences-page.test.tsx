@@ -4,7 +4,7 @@ import type { PackageInfo } from '@/platform/package-info';
 import { readBundledLicences } from './bundled-licences';
 import { registerIconCredits } from './icon-credits';
 import { LicencesPage } from './licences-page';
-import { englishSettingsTexts } from './settings-test-texts';
+import { englishSettingsTexts } from '@/testing/settings-texts';
 
 const packageInfo: PackageInfo = {
   appName: 'Polvex',

@@ -16,7 +16,7 @@ import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { type UrlLauncher, UrlLauncherToken } from '@/platform/url-launcher';
 import { SettingsLinkController } from './settings-link-controller';
 import { SettingsView } from './settings-page';
-import { englishSettingsTexts } from './settings-test-texts';
+import { englishSettingsTexts } from '@/testing/settings-texts';
 
 const packageInfo: PackageInfo = {
   appName: 'Polvex',

@@ -1,7 +1,7 @@
 import { makeBrand, makeMobile } from '@/testing/catalogue-fixtures';
 import { foldText } from './fold-text';
 import { PhoneIndex, phoneIndexOf } from './phone-search';
-import { searchCatalogue } from './search-fixtures';
+import { searchCatalogue } from '@/testing/search-fixtures';
 
 const names = (index: PhoneIndex, query: string) => index.find(query).map((mobile) => mobile.name);
 

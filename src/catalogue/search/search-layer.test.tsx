@@ -6,7 +6,7 @@ import type { Mobile } from '@/core/records';
 import { dispatchBackKey } from '@/ui/routes/back-key';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { CataloguePhoneSearch } from './search-layer';
-import { searchCatalogue } from './search-fixtures';
+import { searchCatalogue } from '@/testing/search-fixtures';
 
 beforeEach(() => {
   installTranslations([

@@ -8,7 +8,7 @@ import { makeMobile } from '@/testing/catalogue-fixtures';
 import { PhoneIndex, phoneIndexOf } from './phone-search';
 import SearchPanel from './search-panel';
 import { RESULT_ROWS_STEP } from './search-results';
-import { searchCatalogue } from './search-fixtures';
+import { searchCatalogue } from '@/testing/search-fixtures';
 
 function renderPanel(index = phoneIndexOf(searchCatalogue('ar'))) {
   const onChoose = vi.fn<(mobile: Mobile) => void>();

@@ -49,7 +49,11 @@ const resizes = vi.hoisted(() => {
   };
 });
 
-import { fitFontSize, fitFontSizes, minFitFontSize, useFitText, watchFit } from './use-fit-text';
+import { fitFontSizes, minFitFontSize, useFitText, watchFit } from './use-fit-text';
+
+/** The size one box settles on when fitted alone. */
+const fitFontSize = (box: HTMLElement, maxLines: number) =>
+  fitFontSizes([{ box, maxLines }])[0]!.size;
 
 interface Text {
   /** The size its style sheet gives it. */

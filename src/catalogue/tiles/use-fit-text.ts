@@ -188,15 +188,6 @@ export function fitFontSizes(requests: readonly FitRequest[]): FitResult[] {
   return results;
 }
 
-/** `fitFontSizes` for one box, answering the size it settled on. */
-export function fitFontSize(
-  box: HTMLElement,
-  maxLines: number,
-  minSize: number = minFitFontSize,
-): number {
-  return fitFontSizes([{ box, maxLines, minSize }])[0]!.size;
-}
-
 interface Watched extends FitRequest {
   /** The width of the last fit; undefined until the first. */
   fittedWidth?: number;

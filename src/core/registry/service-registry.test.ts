@@ -1,10 +1,10 @@
 import { ServiceRegistry, Token, type Edition } from './service-registry';
 import { AppBuildTextToken, silenceToolkitDebugPrint } from './silence-toolkit-debug-print';
 
-interface Ads {
-  readonly kind: string;
+interface Label {
+  readonly text: string;
 }
-const AdsToken = new Token<Ads>('AdsService');
+const LabelToken = new Token<Label>('Label');
 const CounterToken = new Token<{ n: number }>('Counter');
 
 describe('ServiceRegistry lookups', () => {
@@ -45,8 +45,8 @@ describe('ServiceRegistry lookups', () => {
   });
 
   it('names the token when looking up one that is not registered', () => {
-    expect(() => new ServiceRegistry('free').get(AdsToken)).toThrow(
-      'AdsService is not registered in the service registry',
+    expect(() => new ServiceRegistry('free').get(LabelToken)).toThrow(
+      'Label is not registered in the service registry',
     );
   });
 
@@ -63,10 +63,10 @@ describe('ServiceRegistry lookups', () => {
     const registry = new ServiceRegistry('free');
     const counter = { n: 1 };
     registry.single(CounterToken, counter);
-    registry.factory(AdsToken, () => ({ kind: 'AdsService' }));
+    registry.factory(LabelToken, () => ({ text: 'label' }));
     expect(registry.find(CounterToken)).toBe(counter);
-    expect(registry.find(AdsToken)).toEqual({ kind: 'AdsService' });
-    expect(registry.find(AdsToken)).not.toBe(registry.find(AdsToken));
+    expect(registry.find(LabelToken)).toEqual({ text: 'label' });
+    expect(registry.find(LabelToken)).not.toBe(registry.find(LabelToken));
     const failing = new ServiceRegistry('free');
     failing.lazySingle(CounterToken, () => {
       throw new Error('not yet');
@@ -82,24 +82,18 @@ describe('ServiceRegistry lookups', () => {
 });
 
 describe('ServiceRegistry editions', () => {
-  function registerAds(registry: ServiceRegistry, initialise: () => void) {
-    registry.factory(AdsToken, () => {
-      initialise();
-      return { kind: 'AdsService' };
-    }, ['free']);
-    registry.factory(AdsToken, () => ({ kind: 'NoAdsService' }), ['paid']);
-  }
-
-  it.each<[Edition, string, number]>([
-    ['free', 'AdsService', 2],
-    ['paid', 'NoAdsService', 0],
-  ])('in the %s build hands out the row of that edition', (edition, kind, initialisations) => {
+  it.each<[Edition, number]>([
+    ['free', 1],
+    ['paid', 2],
+  ])('in the %s build keeps only the rows of that edition', (edition, n) => {
     const registry = new ServiceRegistry(edition);
-    const initialise = vi.fn();
-    registerAds(registry, initialise);
-    expect(registry.get(AdsToken).kind).toBe(kind);
-    registry.get(AdsToken);
-    expect(initialise).toHaveBeenCalledTimes(initialisations);
+    const made = vi.fn((from: Edition, n: number) => ({ n, from }));
+    registry.factory(CounterToken, () => made('free', 1), ['free']);
+    registry.lazySingle(CounterToken, () => made('paid', 2), ['paid']);
+    registry.single(LabelToken, { text: edition }, ['free', 'paid']);
+    expect(registry.get(CounterToken).n).toBe(n);
+    expect(made).toHaveBeenCalledExactlyOnceWith(edition, n);
+    expect(registry.get(LabelToken).text).toBe(edition);
   });
 
   it('does not run the making of an asynchronous row for another edition', async () => {

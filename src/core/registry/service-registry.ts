@@ -1,3 +1,5 @@
+import { appSettings } from '@/core/settings';
+
 /** The build environment: "free" carries ads, "paid" does not. */
 export type Edition = 'free' | 'paid';
 
@@ -108,10 +110,5 @@ export class ServiceRegistry {
   }
 }
 
-function buildEdition(): Edition {
-  const edition: unknown = import.meta.env.VITE_EDITION;
-  return edition === 'paid' ? 'paid' : 'free';
-}
-
 /** The app's one registry, in the edition of this build. */
-export const registry: ServiceRegistry = new ServiceRegistry(buildEdition());
+export const registry: ServiceRegistry = new ServiceRegistry(appSettings.edition);

@@ -1,3 +1,4 @@
+import { deferred } from '@/testing/deferred';
 import type { HolderObserver } from './state-holder-observer';
 import { installStateHolderObserver, silentObserver } from './state-holder-observer';
 import { StateHolder, type HandlerMode } from './state-holder';
@@ -12,15 +13,9 @@ type TestState =
   | { readonly type: 'Loaded'; readonly id: number }
   | { readonly type: 'Value'; readonly value: number; readonly tags: readonly string[] };
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** Each "Load" waits for its own gate, so a test decides when each handler finishes. */
 class TestHolder extends StateHolder<TestEvent, TestState> {
-  readonly gates: ReturnType<typeof deferred>[] = [];
+  readonly gates: ReturnType<typeof deferred<void>>[] = [];
   readonly log: string[] = [];
 
   constructor(loadMode: HandlerMode = 'concurrent') {
@@ -29,7 +24,7 @@ class TestHolder extends StateHolder<TestEvent, TestState> {
       'Load',
       async (event, emit) => {
         this.log.push(`start ${event.id}`);
-        const gate = deferred();
+        const gate = deferred<void>();
         this.gates.push(gate);
         await gate.promise;
         this.log.push(`end ${event.id}`);

@@ -1,4 +1,4 @@
-import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
+import { FakeAdsPlatform } from '@/testing/fake-ads-platform';
 import { AdsService, interstitialAdUnit, UnsupportedError } from './ads-service';
 
 describe('interstitialAdUnit', () => {

@@ -1,5 +1,5 @@
 import { ClickType } from '@/core/enums';
-import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
+import { FakeAdsPlatform } from '@/testing/fake-ads-platform';
 import { AdsService, NoAdsService } from './ads-service';
 import { ClickCounter } from './click-counter';
 

@@ -2,7 +2,7 @@ import type { AppState } from '@/core/enums';
 import type { PushMessage } from '@/core/ports/push-listeners';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { writePreference } from '@/core/prefs/preferences';
-import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
+import { FakePushMessaging } from '@/testing/fake-push-messaging';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { NotificationsController } from './notifications-controller';
 

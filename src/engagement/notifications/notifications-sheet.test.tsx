@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installTranslations } from '@/core/i18n/translate';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { loadedPreference, readPreference } from '@/core/prefs/preferences';
-import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
+import { FakePushMessaging } from '@/testing/fake-push-messaging';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { NotificationsSheet } from './notifications-sheet';
 

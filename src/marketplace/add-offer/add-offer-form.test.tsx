@@ -5,7 +5,7 @@ import type { PermissionService, PhotoEntry, PhotoLibrary } from '@/platform/pho
 import type { RouteNavigator } from '@/ui/routes/route-navigator';
 import type { RouteValue } from '@/ui/routes/route-values';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { AddOfferForm } from './add-offer-form';
 import { AddUsedMobileController } from './add-used-mobile-controller';
 

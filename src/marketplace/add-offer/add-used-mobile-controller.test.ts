@@ -1,9 +1,9 @@
-import { NotFoundException } from '@/core/backend/failures';
+import { TimedOutException } from '@/core/backend/failures';
 import type { OfferResponse } from '@/core/backend/offer-repository';
 import type { PhotoEntry } from '@/platform/photo-picker';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { recordStates } from '@/testing/record-states';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { AddUsedMobileController, type OfferSender } from './add-used-mobile-controller';
 import type { AddUsedMobileEvent } from './add-used-mobile-events';
 import type { AddUsedMobileState, PhotosChanged } from './add-used-mobile-states';
@@ -277,11 +277,11 @@ describe('AddUsedMobileController submission', () => {
       [{ type: 'OfferSending' }, { type: 'OfferError', message: 'Try again' }],
     ],
     [
-      'a backend failure with a text of its own',
-      () => Promise.reject(new NotFoundException()),
+      'a send that outlasts the request time-out',
+      () => Promise.reject(new TimedOutException()),
       [
         { type: 'OfferSending' },
-        { type: 'OfferError', message: 'The requested information could not be found' },
+        { type: 'OfferError', message: 'The connection has timed out, please try again.' },
       ],
     ],
   ])('after %s the offer stays as written', async (_case, answer, expected) => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { type NewUsedMobile, writeNewUsedMobile } from '@/core/backend/offer-repository';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { checkOffer } from '../../../server/src/offers.ts';
 import type { OfferDraft } from './offer-draft';
 import { validateOffer } from './offer-validation';

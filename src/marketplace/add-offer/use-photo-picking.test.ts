@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { appLogger } from '@/core/log/app-logger';
 import type { PhotoEntry, PhotoLibrary } from '@/platform/photo-picker';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { AddUsedMobileController } from './add-used-mobile-controller';
 import type { AddUsedMobileState } from './add-used-mobile-states';
 import { usePhotoPicking } from './use-photo-picking';

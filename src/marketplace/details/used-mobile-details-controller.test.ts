@@ -1,7 +1,7 @@
 import { recordStates } from '@/testing/record-states';
 import { makeUsedMobile } from '@/testing/used-mobile-fixtures';
 import type { UrlLauncher } from '@/platform/url-launcher';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { CALL_PREFIX, contactLinks } from './contact-links';
 import {
   UsedMobileDetailsController,

@@ -8,7 +8,7 @@ import { FavouritesController } from '@/core/favourites/favourites-controller';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { makeUsedMobile, type UsedMobileFixture } from '@/testing/used-mobile-fixtures';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { UsedMobileDetailsController } from './used-mobile-details-controller';
 import { UsedMobileDetailsScreen } from './used-mobile-details-screen';
 

@@ -10,7 +10,8 @@ import {
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { recordStates } from '@/testing/record-states';
 import { makeUsedMobilesDocument } from '@/testing/used-mobile-fixtures';
-import { deferred, installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { deferred } from '@/testing/deferred';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { UsedMobilesController, type UsedMobilesSource } from './used-mobiles-controller';
 import type { UsedMobilesLoaded, UsedMobilesState } from './used-mobiles-states';
 

@@ -1,6 +1,6 @@
 import type { AppState } from '@/core/enums';
 import type { PushMessage } from '@/core/ports/push-listeners';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { onUsedMobilesLanguageChange, onUsedMobilesPush } from './used-mobiles-listeners';
 
 function setUp() {

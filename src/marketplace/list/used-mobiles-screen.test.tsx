@@ -10,7 +10,7 @@ import { FakePushListeners } from '@/testing/fake-push-listeners';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { pullDown } from '@/testing/pull-down';
 import { makeUsedMobilesDocument } from '@/testing/used-mobile-fixtures';
-import { installMarketplaceTexts } from '@/marketplace/testing/marketplace-texts';
+import { installMarketplaceTexts } from '@/testing/marketplace-texts';
 import { UsedMobilesController } from './used-mobiles-controller';
 import { UsedMobilesScreen } from './used-mobiles-screen';
 

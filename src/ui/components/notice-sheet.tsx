@@ -1,26 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { StatusBarService } from '@/platform/status-bar';
-import { BottomSheet, useSheetOpener } from './bottom-sheet';
+import { useSheetOpener } from './bottom-sheet';
 import './notice-sheet.css';
 
 function NoticeRow({ text }: { text: string }) {
   return <p className="notice-sheet-row">{text}</p>;
-}
-
-export interface NoticeSheetProps {
-  text: string;
-  isOpen: boolean;
-  onClosed: () => void;
-  statusBar?: StatusBarService;
-}
-
-/** A modal sheet with one row whose title is `text`. */
-export function NoticeSheet({ text, ...sheet }: NoticeSheetProps) {
-  return (
-    <BottomSheet {...sheet} label={text}>
-      <NoticeRow text={text} />
-    </BottomSheet>
-  );
 }
 
 export interface NoticeSheetHandle {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyFontSizes, currentFontSizes } from '@/ui/theme';
+import { applyFontSizes } from '@/ui/theme';
 import { currentScreenSize, ScreenAdapter } from './screen-adapter';
 
 let width = 0;
@@ -12,11 +12,11 @@ function layoutAt(next: number) {
   );
 }
 
-function FontSizeReader() {
-  return <p>body size {currentFontSizes().bodyFontSize}</p>;
-}
-
 const rootSize = (property: string) => document.documentElement.style.getPropertyValue(property);
+
+function FontSizeReader() {
+  return <p>body size {rootSize('--font-size-5')}</p>;
+}
 
 describe('ScreenAdapter', () => {
   afterEach(() => {
@@ -37,13 +37,14 @@ describe('ScreenAdapter', () => {
   });
 
   it('classifies before its children are built, so they can read the sizes', () => {
+    document.documentElement.style.removeProperty('--font-size-5');
     layoutAt(375);
     render(
       <ScreenAdapter onClassified={applyFontSizes}>
         <FontSizeReader />
       </ScreenAdapter>,
     );
-    expect(screen.getByText('body size 19.5')).toBeInTheDocument();
+    expect(screen.getByText('body size 19.5px')).toBeInTheDocument();
   });
 
   it('classifies again when the window changes size', () => {

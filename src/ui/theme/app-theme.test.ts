@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { appTheme, backgroundColor, oppositeBrightness, textColor } from './app-theme';
-import { themeCustomProperties } from './css-properties';
+import { themeCustomProperties } from '@/testing/theme-properties';
 import { boldTextStyle, textStyle } from './text-styles';
 
 describe('the app theme', () => {

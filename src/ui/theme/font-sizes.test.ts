@@ -1,11 +1,5 @@
 import type { ScreenSizes } from '@/core/enums';
-import {
-  applyFontSizes,
-  classifyWidth,
-  currentFontSizes,
-  fontSize,
-  smallerFontSize,
-} from './font-sizes';
+import { applyFontSizes, classifyWidth } from './font-sizes';
 
 describe('classifyWidth', () => {
   it.each([
@@ -27,10 +21,6 @@ describe('classifyWidth', () => {
 });
 
 describe('applyFontSizes', () => {
-  it('fails to read the sizes before the first classification', () => {
-    expect(() => currentFontSizes()).toThrow('before the screen width is classified');
-  });
-
   it.each([
     ['extraLarge', ['35px', '33.5px', '32.5px', '28.5px', '24.5px', '20px']],
     ['medium', ['28px', '25px', '24.5px', '21.5px', '19.5px', '17.5px']],
@@ -43,7 +33,6 @@ describe('applyFontSizes', () => {
     applyFontSizes(size as ScreenSizes, root);
     const written = [1, 2, 3, 4, 5, 6].map((n) => root.style.getPropertyValue(`--font-size-${n}`));
     expect(written).toEqual(values);
-    expect(`${currentFontSizes().titleFontSize}px`).toBe(values[0]);
   });
 
   it('overwrites all six sizes on a new classification', () => {
@@ -51,10 +40,5 @@ describe('applyFontSizes', () => {
     applyFontSizes('extraLarge', root);
     applyFontSizes(classifyWidth(374.9), root);
     expect(root.style.getPropertyValue('--font-size-5')).toBe('18.5px');
-    expect(currentFontSizes().bodyFontSize).toBe(18.5);
-  });
-
-  it('names derived sizes in CSS', () => {
-    expect(smallerFontSize(fontSize.bodyFontSize, 5)).toBe('calc(var(--font-size-5) - 5px)');
   });
 });

@@ -60,13 +60,6 @@ export const fontSize: Readonly<Record<keyof FontSizes, string>> = Object.freeze
   ) as Record<keyof FontSizes, string>,
 );
 
-/** A size some pixels below a global one, as views derive them ("body size less 5"). */
-export function smallerFontSize(size: string, pixels: number): string {
-  return `calc(${size} - ${pixels}px)`;
-}
-
-let current: FontSizes | undefined;
-
 /**
  * Sets the six global sizes to the row of `size` (anything that is not one of the first five
  * classes takes the last row) and writes them as custom properties on the document root.
@@ -75,15 +68,8 @@ export function applyFontSizes(size: ScreenSizes, root: HTMLElement = document.d
   const sizes = Object.hasOwn(fontSizeTable, size)
     ? fontSizeTable[size]
     : fontSizeTable.twoExtraSmall;
-  current = sizes;
   for (const [name, property] of Object.entries(fontSizeProperty)) {
     root.style.setProperty(property, `${sizes[name as keyof FontSizes]}px`);
   }
   return sizes;
-}
-
-/** The sizes set last; throws an Error before the screen width has first been classified. */
-export function currentFontSizes(): FontSizes {
-  if (!current) throw new Error('The font sizes are read before the screen width is classified');
-  return current;
 }

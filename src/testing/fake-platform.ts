@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
-import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
+import type { PlatformAdapters } from '@/app/platform-adapters';
 import type { StoredValue } from '@/platform/device-store';
 import type { StatusBarStyle } from '@/platform/status-bar';
+import { FakeAdsPlatform } from '@/testing/fake-ads-platform';
+import { FakePushMessaging } from '@/testing/fake-push-messaging';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { createMemoryDocumentStore } from '@/testing/memory-document-store';
-import type { PlatformAdapters } from './platform-adapters';
 
 /**
  * An app lifecycle of spies that lets a test press the back button and open the app with an

@@ -4,9 +4,9 @@ import {
   appTheme,
   catalogueColors,
   highlightColors,
-} from './app-theme';
-import { type Color, colorToCss } from './color';
-import type { ColorRecord } from './color-records';
+} from '@/ui/theme/app-theme';
+import { type Color, colorToCss } from '@/ui/theme/color';
+import type { ColorRecord } from '@/ui/theme/color-records';
 import {
   type ColorSwatch,
   accentColor,
@@ -19,8 +19,8 @@ import {
   paleBlueColor,
   redSwatch,
   white,
-} from './palette';
-import { shadows, textShadows } from './shadows';
+} from '@/ui/theme/palette';
+import { shadows, textShadows } from '@/ui/theme/shadows';
 
 const kebab = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
