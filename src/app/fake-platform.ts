@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { FakeAdsPlatform } from '@/engagement/testing/fake-ads-platform';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import type { StatusBarStyle } from '@/platform/status-bar';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { createMemoryDocumentStore } from '@/testing/memory-document-store';

@@ -1,7 +1,7 @@
 import { takeEarlyResponse } from '@/core/backend/early-requests';
 import { languageKey } from '@/core/i18n/language-holder';
 import { appSettings } from '@/core/settings';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { requestFirstDocuments } from './first-documents';
 

@@ -9,7 +9,7 @@ import {
   type LastUpdate,
   type Mobile,
 } from '@/core/records';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { makeCatalogue, type CatalogueFixture } from '@/testing/catalogue-fixtures';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import {

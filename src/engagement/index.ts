@@ -27,7 +27,11 @@ export {
 export type { NotificationsSheetProps } from './notifications/notifications-sheet';
 // The views load on demand: importing them here would put them, and their styles, on the first
 // screen.
-export { LazyNotificationsSheet, LazyUpdateCheckHost, openLazyRatingPrompt } from './lazy-views';
+export {
+  LazyUpdateCheckHost,
+  makeNotificationsSheetContent,
+  makeRatingPromptOpener,
+} from './lazy-views';
 export { AGREED_TO_RATE_US_KEY } from './rating/rate-app';
 export type { RatingPromptProps } from './rating/rating-prompt';
 export type { PresentedSheet } from './sheets/present-sheet';

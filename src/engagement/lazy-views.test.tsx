@@ -1,15 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
-import { PreferenceStore } from '@/core/prefs/preference-store';
-import type { Token } from '@/core/registry/service-registry';
+import { PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-store';
+import { ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import { PackageInfoHolder } from '@/platform/package-info';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
+import { UrlLauncherToken } from '@/platform/url-launcher';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { Provide } from '@/ui/shell/provided';
 import { openRatingPrompt } from './engagement-views';
-import { LazyNotificationsSheet, LazyUpdateCheckHost, openLazyRatingPrompt } from './lazy-views';
+import {
+  LazyNotificationsSheet,
+  LazyUpdateCheckHost,
+  makeRatingPromptOpener,
+  openLazyRatingPrompt,
+} from './lazy-views';
 import {
   UpdateCheckController,
   UpdateCheckControllerToken,
@@ -20,6 +26,12 @@ vi.mock('./engagement-views', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./engagement-views')>()),
   openRatingPrompt: vi.fn(),
 }));
+
+const promptServices = () => ({
+  preferences: new PreferenceStore(createMemoryDeviceStore()),
+  launcher: { canOpen: async () => true, open: async () => true },
+  statusBar: { apply: async () => {} },
+});
 
 /** Lets the views' module, already loaded, reach the lazy places that asked for it. */
 const settle = () => act(async () => {});
@@ -61,7 +73,10 @@ describe('the engagement views loaded on demand', () => {
       [ToastServiceToken, { showShort: async () => {} }],
       [StatusBarServiceToken, { apply: async () => {} }],
     ]);
-    const source = { get: <T,>(token: Token<T>) => services.get(token) as T };
+    const source = {
+      get: <T,>(token: Token<T>) => services.get(token) as T,
+      find: <T,>(token: Token<T>) => services.get(token) as T | undefined,
+    };
     vi.useFakeTimers();
     render(
       <Provide source={source} lazy={[UpdateCheckControllerToken]}>
@@ -77,7 +92,7 @@ describe('the engagement views loaded on demand', () => {
 
   it('show a view first drawn after their module came in its first frame', async () => {
     // Any request brings the module; here the rating prompt's.
-    openLazyRatingPrompt(Promise.resolve(true));
+    openLazyRatingPrompt(Promise.resolve(true), promptServices());
     await vi.waitFor(() => expect(openRatingPrompt).toHaveBeenCalled());
     const store = new PreferenceStore(createMemoryDeviceStore({ 'send notifications': true }));
     store.cache.set('send notifications', true);
@@ -104,10 +119,15 @@ describe('the engagement views loaded on demand', () => {
     expect(await screen.findByRole('switch', { name: 'Notifications' })).not.toBeChecked();
   });
 
-  it('hand a request for the rating prompt on, with its logo promise', async () => {
+  it('hand a request for the rating prompt on, with its logo promise and the registered services', async () => {
+    const services = promptServices();
+    const registry = new ServiceRegistry('free');
+    registry.single(PreferenceStoreToken, services.preferences);
+    registry.single(UrlLauncherToken, services.launcher);
+    registry.single(StatusBarServiceToken, services.statusBar);
     const logoReady = Promise.resolve(true);
-    openLazyRatingPrompt(logoReady);
+    makeRatingPromptOpener(registry)(logoReady);
     await vi.waitFor(() => expect(openRatingPrompt).toHaveBeenCalledOnce());
-    expect(vi.mocked(openRatingPrompt).mock.calls[0]?.[0]).toBe(logoReady);
+    expect(vi.mocked(openRatingPrompt).mock.calls[0]).toEqual([logoReady, services]);
   });
 });

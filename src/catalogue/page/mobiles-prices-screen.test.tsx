@@ -9,7 +9,7 @@ import type { ClickCounting } from '@/core/ports/click-counting';
 import type { PushHandler, PushListeners } from '@/core/ports/push-listeners';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { readLastUpdate, type CatalogueDocument } from '@/core/records';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { dispatchBackKey } from '@/ui/routes/back-key';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';

@@ -1,5 +1,5 @@
 import { PreferenceStore } from '@/core/prefs/preference-store';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { FavouritesController } from './favourites-controller';
 import { favouritesKey } from './favourites-repository';

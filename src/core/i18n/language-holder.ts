@@ -1,5 +1,5 @@
 import { Token } from '@/core/registry/service-registry';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import { setLanguageChangeHook, supportedLanguages } from './translate';
 
 /** The device-store key of the chosen language, read again only at the next start. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { RatingPromptOpenerToken } from '@/core/ports/shell-slots';
 import { useHolderListener } from '@/core/state/use-state-holder';
 import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
 import { StatusBarServiceToken } from '@/platform/status-bar';
@@ -11,8 +12,7 @@ import {
   oppositeBrightness,
   setSystemBarStyle,
 } from '@/ui/theme';
-import { Provide, useProvided, useService } from './provided';
-import { useShellSlots } from './shell-slots';
+import { Provide, useService } from './provided';
 import './main-navigation-view.css';
 
 /** The rating prompt's logo shows this long after the sheet opens. */
@@ -24,9 +24,9 @@ function logoReadyLater(): Promise<boolean> {
 
 /** Answers the favourites holder's request for the rating prompt; shows nothing itself. */
 function RatingRequestListener() {
-  const favourites = useProvided(FavouritesControllerToken);
+  const favourites = useService(FavouritesControllerToken);
   const statusBar = useService(StatusBarServiceToken);
-  const { openRatingPrompt } = useShellSlots();
+  const openRatingPrompt = useService(RatingPromptOpenerToken, 'optional');
   useHolderListener(favourites, (state) => {
     if (state.type !== 'AskForRating') return;
     void makeStatusBarTransparent(statusBar);

@@ -4,7 +4,7 @@ import {
   FavouritesControllerToken,
 } from '@/core/favourites/favourites-controller';
 import { type RouteNavigator, useRouteNavigator } from '@/ui/routes/route-navigator';
-import { useProvided } from './provided';
+import { useService } from './provided';
 
 /** How long the success page stays before the dashboard shows again. */
 export const RETURN_TO_DASHBOARD_DELAY_MS = 1500;
@@ -24,7 +24,7 @@ export async function returnToDashboard(
 
 /** `returnToDashboard` bound to the holder and the router above the calling view. */
 export function useReturnToDashboard(): () => Promise<void> {
-  const favourites = useProvided(FavouritesControllerToken);
+  const favourites = useService(FavouritesControllerToken);
   const navigator = useRouteNavigator();
   return useCallback(() => returnToDashboard(favourites, navigator), [favourites, navigator]);
 }
