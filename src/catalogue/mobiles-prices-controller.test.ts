@@ -20,7 +20,6 @@ import {
 } from './mobiles-prices-controller';
 import type { PriceGroups } from './mobiles-prices-events';
 import type { MobilesPricesState } from './mobiles-prices-states';
-import { brandsThumbnailBase, mobilesThumbnailBase } from './thumbnail-bases';
 
 const march = readLastUpdate({ last_update: '2024-03-05T10:00:00' });
 
@@ -125,10 +124,14 @@ describe('MobilesPricesController loading the catalogue', () => {
       ['C5', []],
     ]);
     expect(names(holder.allMobiles)).toEqual(['o1', 'n2', 'o3', 'n4', 'n4b']);
-    expect([brandsThumbnailBase, mobilesThumbnailBase]).toEqual([
-      'https://b.test/',
-      'https://m.test/',
+    // The records carry their pictures' full addresses; the bases are read with each document.
+    expect(brands.brands.map((brand) => brand.thumbnail)).toEqual([
+      'https://b.test/brand-1.png',
+      'https://b.test/brand-2.png',
     ]);
+    expect(holder.allMobiles.map((mobile) => mobile.thumbnail)).toEqual(
+      ['o1', 'n2', 'o3', 'n4', 'n4b'].map((name) => `https://m.test/${name}.png`),
+    );
   });
 
   it('gives a brand with mobiles in two of five categories exactly those two, in order', async () => {
@@ -308,9 +311,9 @@ describe('MobilesPricesController filters', () => {
     await settle();
     const shown = lastOf(states, 'FavouriteMobilesLoaded').mobiles;
     expect(shown.map((mobile) => [mobile.name, mobile.thumbnail])).toEqual([
-      ['Gamma', 'Gamma.png'],
-      ['Twin', 'first.png'],
-      ['Alpha', 'Alpha.png'],
+      ['Gamma', 'https://images.test/mobiles/Gamma.png'],
+      ['Twin', 'https://images.test/mobiles/first.png'],
+      ['Alpha', 'https://images.test/mobiles/Alpha.png'],
     ]);
   });
 });

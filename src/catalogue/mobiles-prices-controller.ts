@@ -21,7 +21,7 @@ import type {
   ShowFavourites,
 } from './mobiles-prices-events';
 import type { MobilesPricesState } from './mobiles-prices-states';
-import { setThumbnailBases } from './thumbnail-bases';
+import { withThumbnailAddresses } from './thumbnail-bases';
 
 /** The preference that tells whether the last-update badge shows its hint marker. */
 export const lastUpdateHintKey = 'show last update hint';
@@ -167,13 +167,13 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   }
 
   /**
-   * Groups `document` and shows it. Fresh prices that replace kept ones keep the brand or the
+   * Groups `read`, its thumbnails made addresses, and shows it. Fresh prices that replace kept ones keep the brand or the
    * favourites the user chose meanwhile; any other load starts from "all". Only a document from
    * the network prunes the favourites: a kept one may be older than the favourites.
    */
-  async #showCatalogue(document: CatalogueDocument, emit: Emit, fromNetwork: boolean) {
+  async #showCatalogue(read: CatalogueDocument, emit: Emit, fromNetwork: boolean) {
     const chosen = this.#keptOnScreen && fromNetwork ? this.filter : allFilter;
-    setThumbnailBases(document.meta);
+    const document = withThumbnailAddresses(read);
     const groups = groupCatalogue(document);
     this.shownBrands = groups.shownBrands;
     this.groupsByCategory = groups.groupsByCategory;
