@@ -136,20 +136,24 @@ const allowed: readonly Pick<Fixture, 'path' | 'text'>[] = [
   },
 ];
 
-describe('the layer zones of the lint', () => {
+// Each case follows its imports through the tree for the cycle rule: seconds on a loaded machine.
+describe('the layer zones of the lint', { timeout: 30_000 }, () => {
   let eslint: ESLint;
   const lint = async (path: string, text: string) => {
     const [result] = await eslint.lintText(text, { filePath: resolve(root, path) });
     return result?.messages ?? [];
   };
 
-  beforeAll(() => {
+  // Loading the config, its plugins and the parser takes seconds on a loaded machine: done once,
+  // before the cases, so that no case's time limit pays for it.
+  beforeAll(async () => {
     // The fixtures are no files of a TypeScript project; no rule of the config needs types.
     eslint = new ESLint({
       cwd: root,
       overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
     });
-  });
+    await lint('src/core/zone-fixture.ts', 'export const used = 1;\n');
+  }, 60_000);
 
   it.each(forbidden)('refuses $path importing: $message', async ({ path, text, rule, message }) => {
     const messages = await lint(path, text);

@@ -30,7 +30,9 @@ import { makeSettingsLinkController, SettingsLinkControllerToken } from '@/setti
 import { ClickCountingToken } from '@/core/ports/click-counting';
 import { NotificationsSheetToken } from '@/core/ports/notifications-sheet';
 import { PhoneSearchToken } from '@/core/ports/phone-search';
+import { OfferAddedToken } from '@/core/ports/offer-added';
 import { PushListenersToken } from '@/core/ports/push-listeners';
+import { RatingRequestsToken } from '@/core/ports/rating-requests';
 import { RatingPromptOpenerToken, UpdateCheckHostToken } from '@/core/ports/shell-slots';
 import { AdsPlatformToken } from '@/platform/ads';
 import { PushMessagingToken } from '@/platform/push-messaging';
@@ -185,12 +187,16 @@ const rows: readonly Row[] = [
     registry.lazySingle(ClickCounterToken, () => makeClickCounter(registry));
     registry.lazySingle(ClickCountingToken, () => registry.get(ClickCounterToken));
   },
-  // 18: made here, so it keeps the silent observer of the registrations.
-  (registry) =>
+  // 18: made here, so it keeps the silent observer of the registrations. It carries the
+  // offer-added and rating-request signals, which the features reach as their ports.
+  (registry) => {
     registry.single(
       FavouritesControllerToken,
       new FavouritesController(registry.get(PreferenceStoreToken)),
-    ),
+    );
+    registry.lazySingle(OfferAddedToken, () => registry.get(FavouritesControllerToken));
+    registry.lazySingle(RatingRequestsToken, () => registry.get(FavouritesControllerToken));
+  },
   // 19
   (registry) =>
     registry.factory(MobilesPricesControllerToken, () => makeMobilesPricesController(registry)),

@@ -42,7 +42,12 @@ function setUp({
     loadCatalogue: vi.fn(typeof catalogue === 'function' ? catalogue : async () => catalogue),
     loadLastUpdate: vi.fn(lastUpdate ?? (async () => march)),
   };
-  const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
+  const holder = new MobilesPricesController({
+    preferences,
+    favourites,
+    ratings: favourites,
+    catalogue: source,
+  });
   const states: MobilesPricesState[] = [];
   holder.subscribe((state) => states.push(state));
   return { device, preferences, favourites, askForRating, source, holder, states };

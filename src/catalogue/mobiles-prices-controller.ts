@@ -3,6 +3,7 @@ import type { KeptRecord } from '@/core/backend/kept-documents';
 import { BrandTileType } from '@/core/enums';
 import type { FavouritesController } from '@/core/favourites/favourites-controller';
 import type { FavouritesState } from '@/core/favourites/favourites-states';
+import type { RatingRequests } from '@/core/ports/rating-requests';
 import { translate } from '@/core/i18n/translate';
 import { getPreference, setPreference } from '@/core/prefs/preferences';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
@@ -45,6 +46,8 @@ export interface CatalogueSource {
 export interface MobilesPricesServices {
   readonly preferences: PreferenceStore;
   readonly favourites: FavouritesController;
+  /** Asked, a moment after a load that was told to, for the rating prompt. */
+  readonly ratings: RatingRequests;
   readonly catalogue: CatalogueSource;
 }
 
@@ -227,7 +230,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   #askForRatingLater(): void {
     const timer = setTimeout(() => {
       this.#ratingTimers.delete(timer);
-      this.#services.favourites.askForRating();
+      this.#services.ratings.askForRating();
     }, ratingSignalDelayMs);
     this.#ratingTimers.add(timer);
   }

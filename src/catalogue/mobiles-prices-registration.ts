@@ -1,5 +1,6 @@
 import { CatalogueRepositoryToken } from '@/core/backend/repositories';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { RatingRequestsToken } from '@/core/ports/rating-requests';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { MobilesPricesController } from './mobiles-prices-controller';
@@ -13,6 +14,7 @@ export function makeMobilesPricesController(registry: ServiceRegistry): MobilesP
   return new MobilesPricesController({
     preferences: registry.get(PreferenceStoreToken),
     favourites: registry.get(FavouritesControllerToken),
+    ratings: registry.get(RatingRequestsToken),
     catalogue: registry.get(CatalogueRepositoryToken),
   });
 }

@@ -4,6 +4,7 @@ import { PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-s
 import { ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import { FakePushMessaging } from '@/engagement/testing/fake-push-messaging';
 import { PackageInfoHolder } from '@/platform/package-info';
+import { PushMessagingToken } from '@/platform/push-messaging';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
 import { UrlLauncherToken } from '@/platform/url-launcher';
@@ -13,6 +14,7 @@ import { openRatingPrompt } from './engagement-views';
 import {
   LazyNotificationsSheet,
   LazyUpdateCheckHost,
+  makeNotificationsSheetContent,
   makeRatingPromptOpener,
   openLazyRatingPrompt,
 } from './lazy-views';
@@ -117,6 +119,17 @@ describe('the engagement views loaded on demand', () => {
       />,
     );
     expect(await screen.findByRole('switch', { name: 'Notifications' })).not.toBeChecked();
+  });
+
+  it('show the registered notifications sheet over the registered store and messaging client', async () => {
+    const store = new PreferenceStore(createMemoryDeviceStore({ 'send notifications': true }));
+    store.cache.set('send notifications', true);
+    const registry = new ServiceRegistry('free');
+    registry.single(PreferenceStoreToken, store);
+    registry.single(PushMessagingToken, new FakePushMessaging());
+    const Content = makeNotificationsSheetContent(registry);
+    render(<Content close={() => {}} />);
+    expect(await screen.findByRole('switch', { name: 'Notifications' })).toBeChecked();
   });
 
   it('hand a request for the rating prompt on, with its logo promise and the registered services', async () => {

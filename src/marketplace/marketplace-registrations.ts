@@ -4,7 +4,7 @@ import {
   UsedMobileRepositoryToken,
   UsedMobilesRepositoryToken,
 } from '@/core/backend/repositories';
-import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { OfferAddedToken } from '@/core/ports/offer-added';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { UrlLauncherToken } from '@/platform/url-launcher';
 import { AddUsedMobileController } from './add-offer/add-used-mobile-controller';
@@ -33,12 +33,12 @@ export function makeUsedMobileDetailsController(
 }
 
 /**
- * A new list holder over the list reader, listening to the favourites holder's offer-added
- * state for as long as it lives. Throws when one of them is not registered.
+ * A new list holder over the list reader, listening to the offer-added port for as long as it
+ * lives. Throws when one of them is not registered.
  */
 export function makeUsedMobilesController(registry: ServiceRegistry): UsedMobilesController {
   return new UsedMobilesController(
     registry.get(UsedMobilesRepositoryToken),
-    registry.get(FavouritesControllerToken),
+    registry.get(OfferAddedToken),
   );
 }

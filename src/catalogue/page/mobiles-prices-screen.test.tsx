@@ -61,7 +61,12 @@ async function renderScreen({
     loadLastUpdate: vi.fn(async () => readLastUpdate({ last_update: '2024-03-05T10:00:00' })),
     keptCatalogue: async () => kept,
   };
-  const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
+  const holder = new MobilesPricesController({
+    preferences,
+    favourites,
+    ratings: favourites,
+    catalogue: source,
+  });
   const pushes: PushHandler[] = [];
   const pushListeners: PushListeners = { addPushListener: (handler) => pushes.push(handler) };
   const clicks = { countClick: vi.fn(countClick ?? (async () => {})) };

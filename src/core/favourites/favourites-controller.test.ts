@@ -98,4 +98,22 @@ describe('FavouritesController', () => {
       vi.useRealTimers();
     }
   });
+
+  it('tells each port listener only of its own signal, until it lets go', async () => {
+    const { controller } = setUp();
+    const offers = vi.fn();
+    const ratings = vi.fn();
+    const stopOffers = controller.onOfferAdded(offers);
+    const stopRatings = controller.onAskForRating(ratings);
+    controller.announceOfferAdded();
+    controller.askForRating();
+    await controller.addFavourite({ name: 'Galaxy A55' });
+    controller.askForRating();
+    expect([offers.mock.calls.length, ratings.mock.calls.length]).toEqual([1, 2]);
+    stopOffers();
+    stopRatings();
+    controller.announceOfferAdded();
+    controller.askForRating();
+    expect([offers.mock.calls.length, ratings.mock.calls.length]).toEqual([1, 2]);
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
+import { RatingRequestsToken } from '@/core/ports/rating-requests';
 import { RatingPromptOpenerToken } from '@/core/ports/shell-slots';
-import { useHolderListener } from '@/core/state/use-state-holder';
 import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { dispatchBackKey } from '@/ui/routes/back-key';
@@ -22,16 +22,19 @@ function logoReadyLater(): Promise<boolean> {
   return new Promise((resolve) => setTimeout(() => resolve(true), RATING_LOGO_DELAY_MS));
 }
 
-/** Answers the favourites holder's request for the rating prompt; shows nothing itself. */
+/** Answers each request for the rating prompt; shows nothing itself. */
 function RatingRequestListener() {
-  const favourites = useService(FavouritesControllerToken);
+  const ratings = useService(RatingRequestsToken);
   const statusBar = useService(StatusBarServiceToken);
   const openRatingPrompt = useService(RatingPromptOpenerToken, 'optional');
-  useHolderListener(favourites, (state) => {
-    if (state.type !== 'AskForRating') return;
-    void makeStatusBarTransparent(statusBar);
-    openRatingPrompt?.(logoReadyLater());
-  });
+  useEffect(
+    () =>
+      ratings.onAskForRating(() => {
+        void makeStatusBarTransparent(statusBar);
+        openRatingPrompt?.(logoReadyLater());
+      }),
+    [ratings, statusBar, openRatingPrompt],
+  );
   return null;
 }
 
