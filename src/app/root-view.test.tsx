@@ -11,13 +11,13 @@ import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { installTranslations, setCurrentLanguage, translate } from '@/core/i18n/translate';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { LanguageSheet, markToStoreDelayMs, switchToCloseDelayMs } from '@/settings/language-sheet';
-import { ServiceRegistry, type Token } from '@/core/registry/service-registry';
+import { type ServiceLookup, ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import type { PageProps, PageTable } from '@/ui/routes/page-table';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
 import { addBackKeyHandler } from '@/ui/routes/back-key';
 import { useRouteNavigator } from '@/ui/routes/route-navigator';
-import { type ServiceSource, useService } from '@/ui/shell/provided';
+import { useService } from '@/ui/shell/provided';
 import { useReturnToDashboard } from '@/ui/shell/return-to-dashboard';
 import {
   type RatingPromptOpener,
@@ -115,7 +115,7 @@ const testPages: PageTable = {
 function withSlots(
   registry: ServiceRegistry,
   openRatingPrompt?: RatingPromptOpener,
-): ServiceSource {
+): ServiceLookup {
   const slots = new Map<Token<unknown>, unknown>([
     [RatingPromptOpenerToken, openRatingPrompt],
     [UpdateCheckHostToken, undefined],

@@ -10,10 +10,14 @@ import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage, translate } from '@/core/i18n/translate';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { PermissionServiceToken } from '@/platform/photo-picker';
-import { registry as appRegistry, type Token } from '@/core/registry/service-registry';
+import {
+  registry as appRegistry,
+  type ServiceLookup,
+  type Token,
+} from '@/core/registry/service-registry';
 import { useHolderState } from '@/core/state/use-state-holder';
 import { type PageTable, PageTableProvider } from '@/ui/routes/page-table';
-import { Provide, type ServiceSource, useService } from '@/ui/shell/provided';
+import { Provide, useService } from '@/ui/shell/provided';
 import { ScreenAdapter } from '@/ui/shell/screen-adapter';
 import { applyFontSizes } from '@/ui/theme';
 import { DeepLinkListener } from './deep-link-listener';
@@ -88,7 +92,7 @@ export function RootView({
   source = appRegistry,
   pages = pageTable,
 }: {
-  readonly source?: ServiceSource;
+  readonly source?: ServiceLookup;
   readonly pages?: PageTable;
 }) {
   return (

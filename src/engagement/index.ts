@@ -13,7 +13,6 @@ export {
   makeNoAdsService,
   makeNotificationsController,
   makeUpdateCheckController,
-  type ServiceLookup,
 } from './engagement-factories';
 export {
   MOBILES_PRICES_TOPIC,

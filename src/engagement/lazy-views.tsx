@@ -3,10 +3,10 @@ import { appLogger } from '@/core/log/app-logger';
 import type { NotificationsSheetContent } from '@/core/ports/notifications-sheet';
 import type { RatingPromptOpener } from '@/core/ports/shell-slots';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import type { ServiceLookup } from '@/core/registry/service-registry';
 import { PushMessagingToken } from '@/platform/push-messaging';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { UrlLauncherToken } from '@/platform/url-launcher';
-import type { ServiceLookup } from './engagement-factories';
 import type { NotificationsSheetProps } from './notifications/notifications-sheet';
 import type { RatingPromptServices } from './rating/open-rating-prompt';
 

@@ -1,18 +1,10 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import type { Token } from '@/core/registry/service-registry';
+import type { ServiceLookup, Token } from '@/core/registry/service-registry';
 import { type Closable, useClosedOnUnmount } from '@/core/state/use-closed-on-unmount';
-
-/** Where a provider takes its objects from: the service registry, or a fake in tests. */
-export interface ServiceSource {
-  /** The registered object; throws for a token with no registration. */
-  get<T>(token: Token<T>): T;
-  /** The registered object, or undefined for a token with no registration. */
-  find<T>(token: Token<T>): T | undefined;
-}
 
 interface Scope {
   readonly parent?: Scope;
-  readonly source: ServiceSource;
+  readonly source: ServiceLookup;
   offers(token: Token<unknown>): boolean;
   resolve<T>(token: Token<T>): T;
 }
@@ -21,7 +13,7 @@ const ScopeContext = createContext<Scope | undefined>(undefined);
 
 function makeScope(
   parent: Scope | undefined,
-  source: ServiceSource,
+  source: ServiceLookup,
   tokens: readonly Token<unknown>[],
 ): Scope {
   const offered = new Set(tokens);
@@ -39,7 +31,7 @@ function makeScope(
 
 interface ProvideProps {
   /** Where the objects come from; the providers above's source where not given. */
-  readonly source?: ServiceSource;
+  readonly source?: ServiceLookup;
   /** Fetched the first time a view below asks for them. */
   readonly lazy?: readonly Token<unknown>[];
   /** Fetched as soon as the provider is built. */
