@@ -247,14 +247,19 @@ export function SettingsView({
 /** The settings route's page: makes the page's settings-link holder and closes it when it goes. */
 export function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
   const controller = useHolder(SettingsLinkControllerToken);
+  const languageHolder = useService(LanguageHolderToken);
+  const preferenceStore = useService(PreferenceStoreToken);
+  const appRefresh = useService(AppRefreshControllerToken);
+  const urlLauncher = useService(UrlLauncherToken, 'optional');
+  const NotificationsSheet = useService(NotificationsSheetToken, 'optional');
   return (
     <SettingsView
       controller={controller}
-      languageHolder={useService(LanguageHolderToken)}
-      preferenceStore={useService(PreferenceStoreToken)}
-      appRefresh={useService(AppRefreshControllerToken)}
-      urlLauncher={useService(UrlLauncherToken, 'optional')}
-      NotificationsSheet={useService(NotificationsSheetToken, 'optional')}
+      languageHolder={languageHolder}
+      preferenceStore={preferenceStore}
+      appRefresh={appRefresh}
+      urlLauncher={urlLauncher}
+      NotificationsSheet={NotificationsSheet}
       scrollController={args.scrollController}
     />
   );
