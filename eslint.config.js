@@ -42,7 +42,7 @@ const zones = [
   {
     target: 'src/ui',
     from: inSrc('app', ...features),
-    message: 'ui builds on core only.',
+    message: "ui builds on core and the platform's interfaces only.",
   },
   {
     target: 'src/core',

@@ -42,7 +42,7 @@ const forbidden: readonly Fixture[] = [
     path: 'src/ui/components/zone-fixture.tsx',
     text: importing('MobilesPricesControllerToken', '@/catalogue'),
     rule: zone,
-    message: 'ui builds on core only',
+    message: "ui builds on core and the platform's interfaces only",
   },
   {
     path: 'src/core/prefs/zone-fixture.ts',

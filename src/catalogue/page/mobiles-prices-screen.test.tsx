@@ -249,7 +249,9 @@ describe('MobilesPricesScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search phones' }));
     const search = await screen.findByRole('dialog', { name: 'Search phones' });
     const field = await within(search).findByRole('searchbox');
-    expect(field).toHaveFocus();
+    // The field takes the focus in its panel's first effect, which may run after the field is
+    // found when the search's module arrives on a loaded machine.
+    await waitFor(() => expect(field).toHaveFocus());
     const found = () =>
       within(search)
         .queryAllByRole('listitem')
