@@ -27,6 +27,18 @@ const forbidden: readonly Fixture[] = [
     message: 'A feature never imports another feature',
   },
   {
+    path: 'src/marketplace/add-offer/zone-fixture.tsx',
+    text: importing('CataloguePhoneSearch', '@/catalogue'),
+    rule: zone,
+    message: 'A feature never imports another feature',
+  },
+  {
+    path: 'src/engagement/zone-fixture.ts',
+    text: importing('makeSettingsLinkController', '@/settings'),
+    rule: zone,
+    message: 'A feature never imports another feature',
+  },
+  {
     path: 'src/settings/zone-fixture.ts',
     text: importing('pageTable', '@/app/page-table'),
     rule: zone,
