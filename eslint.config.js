@@ -29,9 +29,9 @@ const inSrc = (...folders) => folders.map((folder) => `src/${folder}`);
 
 /**
  * The layers, on resolved paths so that "@/", relative and index imports are judged alike. core
- * and platform stand alone (platform builds on core); ui builds on core; features build on core,
- * ui and the platform's interfaces, never on each other; only app chooses implementations. Every
- * zone lives in this one list: a second block setting the rule would replace it.
+ * stands alone; platform builds on core; ui and the features build on core and the platform's
+ * interfaces, the features on ui too, never on each other; only app chooses implementations.
+ * Every zone lives in this one list: a second block setting the rule would replace it.
  */
 const zones = [
   ...features.map((feature) => ({
