@@ -24,6 +24,100 @@ const kebabCaseFiles = {
   },
 };
 
+const features = ['catalogue', 'marketplace', 'settings', 'engagement'];
+const inSrc = (...folders) => folders.map((folder) => `src/${folder}`);
+
+/**
+ * The layers, on resolved paths so that "@/", relative and index imports are judged alike. core
+ * stands alone; platform builds on core; ui and the features build on core and the platform's
+ * interfaces, the features on ui too, never on each other; only app chooses implementations.
+ * Every zone lives in this one list: a second block setting the rule would replace it.
+ */
+const zones = [
+  ...features.map((feature) => ({
+    target: `src/${feature}`,
+    from: inSrc('app', ...features.filter((other) => other !== feature)),
+    message: 'A feature never imports another feature or the app; core/ports declares the seam.',
+  })),
+  {
+    target: 'src/ui',
+    from: inSrc('app', ...features),
+    message: "ui builds on core and the platform's interfaces only.",
+  },
+  {
+    target: 'src/core',
+    from: inSrc('app', 'ui', 'platform', ...features),
+    message: 'core imports no platform module, no view and no feature; core/ports declares them.',
+  },
+  {
+    target: 'src/platform',
+    from: inSrc('app', 'ui', ...features),
+    message: 'platform builds on core only.',
+  },
+  {
+    // The platform's own tests of both implementations are the one exception.
+    target: [...inSrc('core', 'ui', 'testing', ...features), 'src/platform/!(*.test).ts'],
+    from: inSrc('platform/web', 'platform/native'),
+    message: 'Only src/app chooses a platform implementation; the others take its interface.',
+  },
+];
+
+/** Relative climbs into another top-level folder hide which layer is crossed. */
+const climbPatterns = [
+  {
+    regex: '^(\\.\\./)+(app|catalogue|marketplace|settings|engagement)(/|$)',
+    message: 'Import through "@/": relative climbs hide which layer is crossed.',
+  },
+];
+
+const holderPatterns = [
+  {
+    regex: '^(react|react-dom|react-router|react-router-dom|@capacitor/.*|@capacitor-.*)$',
+    message: 'State holders do not import views or plugins.',
+  },
+  {
+    regex: '^@/(app|catalogue|marketplace|settings|engagement|ui)(/|$)',
+    message: 'State holders build on core.',
+  },
+];
+
+/**
+ * The registry's global object, by name: pages reach services through the providers' hooks, so
+ * tests hand them a fake source. A namespace import or a re-export would carry it out as well.
+ */
+const registryGlobal = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const fromRegistry = (node) =>
+      typeof node.source?.value === 'string' &&
+      /(^|\/)registry\/service-registry(\.ts)?$/.test(node.source.value);
+    const report = (node) =>
+      context.report({
+        node,
+        message: 'Only src/app touches the global `registry`; pages use useService / useHolder.',
+      });
+    const named = (specifier) =>
+      (specifier.imported?.name ?? specifier.local?.name) === 'registry' ||
+      specifier.type === 'ImportNamespaceSpecifier';
+    return {
+      ImportDeclaration(node) {
+        if (fromRegistry(node) && node.specifiers.some(named)) report(node);
+      },
+      ExportNamedDeclaration(node) {
+        if (fromRegistry(node) && node.specifiers.some((s) => s.local.name === 'registry')) {
+          report(node);
+        }
+      },
+      ExportAllDeclaration(node) {
+        if (fromRegistry(node)) report(node);
+      },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && fromRegistry(node)) report(node);
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,11 +149,14 @@ export default tseslint.config(
     plugins: {
       'import-x': importX,
       'react-hooks': reactHooks,
-      polvex: { rules: { 'kebab-case-files': kebabCaseFiles } },
+      polvex: { rules: { 'kebab-case-files': kebabCaseFiles, 'registry-global': registryGlobal } },
     },
     settings: {
       'import-x/resolver-next': [
-        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] }),
+        importX.createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js'],
+          alias: { '@': [`${import.meta.dirname}/src`] },
+        }),
       ],
     },
     rules: {
@@ -71,92 +168,22 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import-x/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(app|catalogue|marketplace|settings|engagement)(/|$)',
-              message: 'Import through "@/": relative climbs hide which layer is crossed.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones }],
+      'no-restricted-imports': ['error', { patterns: climbPatterns }],
     },
   },
-  // Layers: core and platform stand alone; ui builds on core; features build on core and ui,
-  // never on each other; only app chooses implementations.
+  // The registry's global object is the app's: every other file is handed what it needs.
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/(app|ui|catalogue|marketplace|settings|engagement)(/|$)',
-              message: 'core and platform import nothing of the app above them.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/core/registry/service-registry.ts'],
+    rules: { 'polvex/registry-global': 'error' },
   },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/(app|catalogue|marketplace|settings|engagement)(/|$)',
-              message: 'ui imports core only.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  ...['catalogue', 'marketplace', 'settings', 'engagement'].map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^@/(app|${['catalogue', 'marketplace', 'settings', 'engagement']
-                .filter((f) => f !== feature)
-                .join('|')})(/|$)`,
-              message:
-                'A feature never imports another feature or the app; core declares the interface.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
-  // State holders stay free of the view and platform layers.
+  // State holders stay free of the view and platform layers. The climb rule is repeated here:
+  // a later block's options for a rule replace an earlier block's.
   {
     files: ['src/**/*-controller.ts', 'src/**/*-events.ts', 'src/**/*-states.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex:
-                '^(react|react-dom|react-router|react-router-dom|@capacitor/.*|@capacitor-.*)$',
-              message: 'State holders do not import views or plugins.',
-            },
-            {
-              regex: '^@/(app|catalogue|marketplace|settings|engagement|ui)(/|$)',
-              message: 'State holders build on core.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...climbPatterns, ...holderPatterns] }],
     },
   },
   // Only platform/ touches Capacitor plugins.

@@ -18,7 +18,10 @@ function Where() {
 describe('DeepLinkListener', () => {
   it('opens the page of each link and stops listening when it goes', () => {
     const lifecycle = fakeAppLifecycle();
-    const source = { get: <T,>(_token: Token<T>) => lifecycle as T };
+    const source = {
+      get: <T,>(_token: Token<T>) => lifecycle as T,
+      find: <T,>(_token: Token<T>) => lifecycle as T,
+    };
     const view = render(
       <Provide source={source}>
         <MemoryRouter initialEntries={['/dashboard/mobiles-prices']}>

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import { createCapacitorDeviceStore } from '@/platform/native/device-store';
 import { createWebDeviceStore } from '@/platform/web/device-store';
 

@@ -1,7 +1,7 @@
 import { takeEarlyResponse } from '@/core/backend/early-requests';
 import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { appSettings } from '@/core/settings';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { requestFirstDocuments } from './first-documents';
 

@@ -2,7 +2,7 @@ import { requestPostPageEarly } from '@/core/backend/backend-client';
 import { backendPaths } from '@/core/backend/repositories';
 import { storedLanguage } from '@/core/i18n/language-holder';
 import { defaultLanguage, requestTranslationsEarly } from '@/core/i18n/translate';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import { runDeviceStore } from './device-store-of-run';
 
 /**

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { DocumentStore } from '@/core/ports/document-store';
 import type { AdsPlatform } from '@/platform/ads';
 import type { AppLifecycleService } from '@/platform/app-lifecycle';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import type { MessagingService } from '@/platform/messaging';
 import type { OrientationService } from '@/platform/orientation';
 import type { PackageInfoSource } from '@/platform/package-info';

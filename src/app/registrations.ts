@@ -6,11 +6,13 @@ import {
 import {
   AdsServiceToken,
   ClickCounterToken,
-  LazyNotificationsSheet,
+  LazyUpdateCheckHost,
   makeAdsService,
   makeClickCounter,
   makeNoAdsService,
+  makeNotificationsSheetContent,
   makeNotificationsController,
+  makeRatingPromptOpener,
   makeUpdateCheckController,
   NotificationsControllerToken,
   UpdateCheckControllerToken,
@@ -24,14 +26,14 @@ import {
   UsedMobilesControllerToken,
 } from '@/marketplace';
 import { PermissionServiceToken, PhotoLibraryToken } from '@/platform/photo-picker';
-import {
-  makeSettingsLinkController,
-  NotificationsSheetToken,
-  SettingsLinkControllerToken,
-} from '@/settings';
+import { makeSettingsLinkController, SettingsLinkControllerToken } from '@/settings';
 import { ClickCountingToken } from '@/core/ports/click-counting';
+import { NotificationsSheetToken } from '@/core/ports/notifications-sheet';
 import { PhoneSearchToken } from '@/core/ports/phone-search';
+import { OfferAddedToken } from '@/core/ports/offer-added';
 import { PushListenersToken } from '@/core/ports/push-listeners';
+import { RatingRequestsToken } from '@/core/ports/rating-requests';
+import { RatingPromptOpenerToken, UpdateCheckHostToken } from '@/core/ports/shell-slots';
 import { AdsPlatformToken } from '@/platform/ads';
 import { PushMessagingToken } from '@/platform/push-messaging';
 import { BackendClient, BackendClientToken } from '@/core/backend/backend-client';
@@ -77,10 +79,15 @@ import { type PlatformAdapters, platformAdapters } from './platform-adapters';
 /** One registration; only an asynchronous one answers a promise, which is waited for. */
 type Row = (registry: ServiceRegistry, platform: PlatformAdapters) => void | Promise<void>;
 
-/** What one feature shows inside another's screen. */
+/**
+ * What one feature shows inside another's screen or the shell's frame. The engagement views load
+ * after the first screen.
+ */
 function registerSlots(registry: ServiceRegistry): void {
-  registry.single(NotificationsSheetToken, LazyNotificationsSheet);
+  registry.single(NotificationsSheetToken, makeNotificationsSheetContent(registry));
   registry.single(PhoneSearchToken, CataloguePhoneSearch);
+  registry.single(RatingPromptOpenerToken, makeRatingPromptOpener(registry));
+  registry.single(UpdateCheckHostToken, LazyUpdateCheckHost);
 }
 
 /** The platform's services, registered before the table so that its rows can build on them. */
@@ -177,12 +184,16 @@ const rows: readonly Row[] = [
     registry.lazySingle(ClickCounterToken, () => makeClickCounter(registry));
     registry.lazySingle(ClickCountingToken, () => registry.get(ClickCounterToken));
   },
-  // 18: made here, so it keeps the silent observer of the registrations.
-  (registry) =>
+  // 18: made here, so it keeps the silent observer of the registrations. It carries the
+  // offer-added and rating-request signals, which the features reach as their ports.
+  (registry) => {
     registry.single(
       FavouritesControllerToken,
       new FavouritesController(registry.get(PreferenceStoreToken)),
-    ),
+    );
+    registry.lazySingle(OfferAddedToken, () => registry.get(FavouritesControllerToken));
+    registry.lazySingle(RatingRequestsToken, () => registry.get(FavouritesControllerToken));
+  },
   // 19
   (registry) =>
     registry.factory(MobilesPricesControllerToken, () => makeMobilesPricesController(registry)),

@@ -11,15 +11,19 @@ import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { installTranslations, setCurrentLanguage, translate } from '@/core/i18n/translate';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { LanguageSheet, markToStoreDelayMs, switchToCloseDelayMs } from '@/settings/language-sheet';
-import { ServiceRegistry } from '@/core/registry/service-registry';
+import { type ServiceLookup, ServiceRegistry, type Token } from '@/core/registry/service-registry';
 import type { PageProps, PageTable } from '@/ui/routes/page-table';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { useSheetOpener } from '@/ui/components/bottom-sheet';
 import { addBackKeyHandler } from '@/ui/routes/back-key';
 import { useRouteNavigator } from '@/ui/routes/route-navigator';
-import { useProvided, useService } from '@/ui/shell/provided';
+import { useService } from '@/ui/shell/provided';
 import { useReturnToDashboard } from '@/ui/shell/return-to-dashboard';
-import type { ShellSlots } from '@/ui/shell/shell-slots';
+import {
+  type RatingPromptOpener,
+  RatingPromptOpenerToken,
+  UpdateCheckHostToken,
+} from '@/core/ports/shell-slots';
 import { fakePlatform } from '@/testing/fake-platform';
 import { pageTable } from './page-table';
 import { registerServices } from './registrations';
@@ -33,9 +37,9 @@ let languageSheetClosed = vi.fn();
 /** The settings tab as far as a language change goes: a text and the language sheet. */
 function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const languageHolder = useProvided(LanguageHolderToken);
-  const preferenceStore = useProvided(PreferenceStoreToken);
-  const appRefresh = useProvided(AppRefreshControllerToken);
+  const languageHolder = useService(LanguageHolderToken);
+  const preferenceStore = useService(PreferenceStoreToken);
+  const appRefresh = useService(AppRefreshControllerToken);
   useEffect(() => {
     settingsMounts += 1;
   }, []);
@@ -60,7 +64,7 @@ function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
 }
 
 function PricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
-  const refresh = useProvided(AppRefreshControllerToken);
+  const refresh = useService(AppRefreshControllerToken);
   useEffect(() => {
     rootRefresh = refresh;
     mounts += 1;
@@ -104,11 +108,31 @@ const testPages: PageTable = {
   },
 };
 
-async function renderApp(language?: string, slots: ShellSlots = {}) {
+/**
+ * The app's registrations, but with the shell's slots as given: no update check, and the rating
+ * prompt only where a test hands one in.
+ */
+function withSlots(
+  registry: ServiceRegistry,
+  openRatingPrompt?: RatingPromptOpener,
+): ServiceLookup {
+  const slots = new Map<Token<unknown>, unknown>([
+    [RatingPromptOpenerToken, openRatingPrompt],
+    [UpdateCheckHostToken, undefined],
+  ]);
+  const find = <T,>(token: Token<T>) =>
+    (slots.has(token) ? slots.get(token) : registry.find(token)) as T | undefined;
+  return {
+    find,
+    get: <T,>(token: Token<T>) => (slots.has(token) ? (find(token) as T) : registry.get(token)),
+  };
+}
+
+async function renderApp(language?: string, openRatingPrompt?: RatingPromptOpener) {
   const platform = fakePlatform();
   const registry = await registerServices(new ServiceRegistry('free'), platform);
   if (language) registry.get(LanguageHolderToken).code = language;
-  render(<RootView source={registry} pages={testPages} slots={slots} />);
+  render(<RootView source={withSlots(registry, openRatingPrompt)} pages={testPages} />);
   await screen.findByText(/prices page/);
   pressBack = platform.pressBack;
   return { registry, platform };
@@ -311,7 +335,7 @@ describe('RootView', () => {
 
     it('answers a request for the rating prompt with a transparent bar, then the prompt', async () => {
       const openRatingPrompt = vi.fn<(logoReady: Promise<boolean>) => void>();
-      const { platform, registry } = await renderApp(undefined, { openRatingPrompt });
+      const { platform, registry } = await renderApp(undefined, openRatingPrompt);
       vi.useFakeTimers();
       act(() => registry.get(FavouritesControllerToken).askForRating());
       expect(platform.statusBar.apply).toHaveBeenLastCalledWith({
@@ -365,7 +389,7 @@ describe('RootView', () => {
 
     it('ignores the other states of the favourites holder', async () => {
       const openRatingPrompt = vi.fn();
-      const { registry } = await renderApp(undefined, { openRatingPrompt });
+      const { registry } = await renderApp(undefined, openRatingPrompt);
       act(() => registry.get(FavouritesControllerToken).announceOfferAdded());
       expect(openRatingPrompt).not.toHaveBeenCalled();
     });

@@ -2,9 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import {
   ClickCounterToken,
-  LazyUpdateCheckHost,
   NotificationsControllerToken,
-  openLazyRatingPrompt,
   UpdateCheckControllerToken,
 } from '@/engagement';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
@@ -12,24 +10,18 @@ import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage, translate } from '@/core/i18n/translate';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
 import { PermissionServiceToken } from '@/platform/photo-picker';
-import { registry as appRegistry, type Token } from '@/core/registry/service-registry';
+import {
+  registry as appRegistry,
+  type ServiceLookup,
+  type Token,
+} from '@/core/registry/service-registry';
 import { useHolderState } from '@/core/state/use-state-holder';
 import { type PageTable, PageTableProvider } from '@/ui/routes/page-table';
-import { Provide, type ServiceSource, useProvided } from '@/ui/shell/provided';
+import { Provide, useService } from '@/ui/shell/provided';
 import { ScreenAdapter } from '@/ui/shell/screen-adapter';
-import { type ShellSlots, ShellSlotsProvider } from '@/ui/shell/shell-slots';
 import { applyFontSizes } from '@/ui/theme';
 import { DeepLinkListener } from './deep-link-listener';
 import { pageTable } from './page-table';
-
-/**
- * What the engagement screens put into the shell: the rating prompt and the update check, both
- * loaded after the first screen.
- */
-const appSlots: ShellSlots = {
-  openRatingPrompt: openLazyRatingPrompt,
-  UpdateCheckHost: LazyUpdateCheckHost,
-};
 
 /** The services above the router, each fetched the first time a view asks for it. */
 const rootServices: readonly Token<unknown>[] = [
@@ -71,10 +63,10 @@ function applyDocumentLanguage(code: string): void {
  * when the view is first built; afterwards the machinery keeps its own, which a language change
  * sets before it asks for the refresh.
  */
-function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: ShellSlots }) {
-  const refreshState = useHolderState(useProvided(AppRefreshControllerToken));
+function AppView({ pages }: { readonly pages: PageTable }) {
+  const refreshState = useHolderState(useService(AppRefreshControllerToken));
   const generation = refreshState.type === 'AppRefreshed' ? refreshState.generation : 0;
-  const languageHolder = useProvided(LanguageHolderToken);
+  const languageHolder = useService(LanguageHolderToken);
   useState(() => {
     setCurrentLanguage(languageHolder.code ?? 'ar');
     applyDocumentLanguage(currentLanguageCode());
@@ -88,9 +80,7 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
       <DeepLinkListener />
       <ScreenAdapter onClassified={applyFontSizes}>
         <PageTableProvider table={pages}>
-          <ShellSlotsProvider slots={slots}>
-            <MainNavigation args={undefined} />
-          </ShellSlotsProvider>
+          <MainNavigation args={undefined} />
         </PageTableProvider>
       </ScreenAdapter>
     </BrowserRouter>
@@ -101,16 +91,14 @@ function AppView({ pages, slots }: { readonly pages: PageTable; readonly slots: 
 export function RootView({
   source = appRegistry,
   pages = pageTable,
-  slots = appSlots,
 }: {
-  readonly source?: ServiceSource;
+  readonly source?: ServiceLookup;
   readonly pages?: PageTable;
-  readonly slots?: ShellSlots;
 }) {
   return (
     <Provide source={source} lazy={rootServices}>
       <Provide eager={eagerHolders} lazy={lazyHolders}>
-        <AppView pages={pages} slots={slots} />
+        <AppView pages={pages} />
       </Provide>
     </Provide>
   );

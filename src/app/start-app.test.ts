@@ -8,7 +8,7 @@ import {
   silentObserver,
   type HolderObserver,
 } from '@/core/state/state-holder-observer';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { fakePlatform } from '@/testing/fake-platform';
 import { registerServices } from './registrations';
 import { type StartSteps, startApp } from './start-app';

@@ -9,7 +9,7 @@ import {
   type LastUpdate,
   type Mobile,
 } from '@/core/records';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { makeCatalogue, type CatalogueFixture } from '@/testing/catalogue-fixtures';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import {
@@ -19,7 +19,6 @@ import {
 } from './mobiles-prices-controller';
 import type { PriceGroups } from './mobiles-prices-events';
 import type { MobilesPricesState } from './mobiles-prices-states';
-import { brandsThumbnailBase, mobilesThumbnailBase } from './thumbnail-bases';
 
 const favouritesKey = preferenceSchema.favoriteMobiles.key;
 const lastUpdateHintKey = preferenceSchema.showLastUpdateHint.key;
@@ -45,7 +44,12 @@ function setUp({
     loadCatalogue: vi.fn(typeof catalogue === 'function' ? catalogue : async () => catalogue),
     loadLastUpdate: vi.fn(lastUpdate ?? (async () => march)),
   };
-  const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
+  const holder = new MobilesPricesController({
+    preferences,
+    favourites,
+    ratings: favourites,
+    catalogue: source,
+  });
   const states: MobilesPricesState[] = [];
   holder.subscribe((state) => states.push(state));
   return { device, preferences, favourites, askForRating, source, holder, states };
@@ -127,10 +131,14 @@ describe('MobilesPricesController loading the catalogue', () => {
       ['C5', []],
     ]);
     expect(names(holder.allMobiles)).toEqual(['o1', 'n2', 'o3', 'n4', 'n4b']);
-    expect([brandsThumbnailBase, mobilesThumbnailBase]).toEqual([
-      'https://b.test/',
-      'https://m.test/',
+    // The records carry their pictures' full addresses; the bases are read with each document.
+    expect(brands.brands.map((brand) => brand.thumbnail)).toEqual([
+      'https://b.test/brand-1.png',
+      'https://b.test/brand-2.png',
     ]);
+    expect(holder.allMobiles.map((mobile) => mobile.thumbnail)).toEqual(
+      ['o1', 'n2', 'o3', 'n4', 'n4b'].map((name) => `https://m.test/${name}.png`),
+    );
   });
 
   it('gives a brand with mobiles in two of five categories exactly those two, in order', async () => {
@@ -310,9 +318,9 @@ describe('MobilesPricesController filters', () => {
     await settle();
     const shown = lastOf(states, 'FavouriteMobilesLoaded').mobiles;
     expect(shown.map((mobile) => [mobile.name, mobile.thumbnail])).toEqual([
-      ['Gamma', 'Gamma.png'],
-      ['Twin', 'first.png'],
-      ['Alpha', 'Alpha.png'],
+      ['Gamma', 'https://images.test/mobiles/Gamma.png'],
+      ['Twin', 'https://images.test/mobiles/first.png'],
+      ['Alpha', 'https://images.test/mobiles/Alpha.png'],
     ]);
   });
 });

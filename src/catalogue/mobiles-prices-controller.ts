@@ -3,6 +3,7 @@ import type { KeptRecord } from '@/core/backend/kept-documents';
 import { BrandTileType } from '@/core/enums';
 import type { FavouritesController } from '@/core/favourites/favourites-controller';
 import type { FavouritesState } from '@/core/favourites/favourites-states';
+import type { RatingRequests } from '@/core/ports/rating-requests';
 import { translate } from '@/core/i18n/translate';
 import { loadedPreference, readPreference, writePreference } from '@/core/prefs/preferences';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
@@ -21,7 +22,7 @@ import type {
   ShowFavourites,
 } from './mobiles-prices-events';
 import type { MobilesPricesState } from './mobiles-prices-states';
-import { setThumbnailBases } from './thumbnail-bases';
+import { withThumbnailAddresses } from './thumbnail-bases';
 
 /** How long after a load the rating prompt is asked for. */
 export const ratingSignalDelayMs = 1000;
@@ -42,6 +43,8 @@ export interface CatalogueSource {
 export interface MobilesPricesServices {
   readonly preferences: PreferenceStore;
   readonly favourites: FavouritesController;
+  /** Asked, a moment after a load that was told to, for the rating prompt. */
+  readonly ratings: RatingRequests;
   readonly catalogue: CatalogueSource;
 }
 
@@ -164,13 +167,13 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   }
 
   /**
-   * Groups `document` and shows it. Fresh prices that replace kept ones keep the brand or the
+   * Groups `read`, its thumbnails made addresses, and shows it. Fresh prices that replace kept ones keep the brand or the
    * favourites the user chose meanwhile; any other load starts from "all". Only a document from
    * the network prunes the favourites: a kept one may be older than the favourites.
    */
-  async #showCatalogue(document: CatalogueDocument, emit: Emit, fromNetwork: boolean) {
+  async #showCatalogue(read: CatalogueDocument, emit: Emit, fromNetwork: boolean) {
     const chosen = this.#keptOnScreen && fromNetwork ? this.filter : allFilter;
-    setThumbnailBases(document.meta);
+    const document = withThumbnailAddresses(read);
     const groups = groupCatalogue(document);
     this.shownBrands = groups.shownBrands;
     this.groupsByCategory = groups.groupsByCategory;
@@ -224,7 +227,7 @@ export class MobilesPricesController extends StateHolder<MobilesPricesEvent, Mob
   #askForRatingLater(): void {
     const timer = setTimeout(() => {
       this.#ratingTimers.delete(timer);
-      this.#services.favourites.askForRating();
+      this.#services.ratings.askForRating();
     }, ratingSignalDelayMs);
     this.#ratingTimers.add(timer);
   }

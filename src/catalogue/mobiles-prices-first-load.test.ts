@@ -20,9 +20,11 @@ const { lastUpdate } = backendPaths;
 /** A holder reading through the real client from `host`, in the language `language.code`. */
 function holderOver(host: PageHost, language: { code: string }) {
   const preferences = new PreferenceStore(createMemoryDeviceStore({ [favouritesKey]: [] }));
+  const favourites = new FavouritesController(preferences);
   const holder = new MobilesPricesController({
     preferences,
-    favourites: new FavouritesController(preferences),
+    favourites,
+    ratings: favourites,
     catalogue: new CatalogueRepository(new BackendClient(host.base), {
       currentCode: () => language.code,
     }),

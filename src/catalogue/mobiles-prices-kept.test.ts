@@ -70,6 +70,7 @@ function setUp({ kept, favourites = [] }: SetUp = {}) {
   const holder = new MobilesPricesController({
     preferences,
     favourites: favouritesHolder,
+    ratings: favouritesHolder,
     catalogue: {
       loadCatalogue: () => network.catalogue.promise,
       loadLastUpdate: () => network.lastUpdate.promise,

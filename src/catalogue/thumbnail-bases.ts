@@ -1,22 +1,21 @@
-import type { Brand, CatalogueMeta, Mobile } from '@/core/records';
+import type { CatalogueDocument } from '@/core/records';
 
-// App-wide because every tile draws with them and only a catalogue load knows them; kept as
-// live bindings so a tile drawn after a reload reads the new bases.
-export let brandsThumbnailBase = '';
-export let mobilesThumbnailBase = '';
-
-/** Takes the bases of a freshly read catalogue. */
-export function setThumbnailBases(meta: CatalogueMeta): void {
-  brandsThumbnailBase = meta.brandsThumbnailBaseUrl;
-  mobilesThumbnailBase = meta.mobilesThumbnailBaseUrl;
-}
-
-/** The brand's picture address: the base and the thumbnail with nothing between them. */
-export function brandThumbnailUrl(brand: Pick<Brand, 'thumbnail'>): string {
-  return brandsThumbnailBase + brand.thumbnail;
-}
-
-/** The mobile's picture address: the base and the thumbnail with nothing between them. */
-export function mobileThumbnailUrl(mobile: Pick<Mobile, 'thumbnail'>): string {
-  return mobilesThumbnailBase + mobile.thumbnail;
+/**
+ * The document as the screens draw it: each brand's and mobile's thumbnail made its full address,
+ * its base and the thumbnail with nothing between them. Resolved once per document read, so a
+ * tile needs nothing but its record; the document as read stays as it is (it is the one kept).
+ */
+export function withThumbnailAddresses(document: CatalogueDocument): CatalogueDocument {
+  const { brandsThumbnailBaseUrl, mobilesThumbnailBaseUrl } = document.meta;
+  return {
+    ...document,
+    brands: document.brands.map((brand) => ({
+      ...brand,
+      thumbnail: brandsThumbnailBaseUrl + brand.thumbnail,
+    })),
+    allMobiles: document.allMobiles.map((mobile) => ({
+      ...mobile,
+      thumbnail: mobilesThumbnailBaseUrl + mobile.thumbnail,
+    })),
+  };
 }

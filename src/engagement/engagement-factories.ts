@@ -1,6 +1,6 @@
 import { AppVersionRepositoryToken } from '@/core/backend/repositories';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
-import type { Token } from '@/core/registry/service-registry';
+import type { ServiceLookup } from '@/core/registry/service-registry';
 import { AdsPlatformToken } from '@/platform/ads';
 import { PackageInfoHolderToken } from '@/platform/package-info';
 import { PushMessagingToken } from '@/platform/push-messaging';
@@ -10,11 +10,6 @@ import { ClickCounter } from './ads/click-counter';
 import { NotificationsController } from './notifications/notifications-controller';
 import { UpdateCheckController } from './update-check/update-check-controller';
 import { unawaited } from './unawaited';
-
-/** Where the factories take what they are made from: the app's registry. */
-export interface ServiceLookup {
-  get<T>(token: Token<T>): T;
-}
 
 /** The "free" ads service: starts the ads SDK, not waited for, then a new AdsService. */
 export function makeAdsService(services: ServiceLookup): AdsService {

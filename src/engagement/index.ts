@@ -13,7 +13,6 @@ export {
   makeNoAdsService,
   makeNotificationsController,
   makeUpdateCheckController,
-  type ServiceLookup,
 } from './engagement-factories';
 export { MOBILES_PRICES_TOPIC, USED_MOBILES_TOPIC } from './notifications/notification-topics';
 export {
@@ -23,7 +22,11 @@ export {
 export type { NotificationsSheetProps } from './notifications/notifications-sheet';
 // The views load on demand: importing them here would put them, and their styles, on the first
 // screen.
-export { LazyNotificationsSheet, LazyUpdateCheckHost, openLazyRatingPrompt } from './lazy-views';
+export {
+  LazyUpdateCheckHost,
+  makeNotificationsSheetContent,
+  makeRatingPromptOpener,
+} from './lazy-views';
 export type { RatingPromptProps } from './rating/rating-prompt';
 export type { PresentedSheet } from './sheets/present-sheet';
 export {

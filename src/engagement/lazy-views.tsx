@@ -1,6 +1,14 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { appLogger } from '@/core/log/app-logger';
+import type { NotificationsSheetContent } from '@/core/ports/notifications-sheet';
+import type { RatingPromptOpener } from '@/core/ports/shell-slots';
+import { PreferenceStoreToken } from '@/core/prefs/preference-store';
+import type { ServiceLookup } from '@/core/registry/service-registry';
+import { PushMessagingToken } from '@/platform/push-messaging';
+import { StatusBarServiceToken } from '@/platform/status-bar';
+import { UrlLauncherToken } from '@/platform/url-launcher';
 import type { NotificationsSheetProps } from './notifications/notifications-sheet';
+import type { RatingPromptServices } from './rating/open-rating-prompt';
 
 type EngagementViews = typeof import('./engagement-views');
 
@@ -67,10 +75,34 @@ export const LazyNotificationsSheet = lazyView<NotificationsSheetProps>(
 );
 
 /** Opens the rating prompt once its module is there; see `openRatingPrompt`. */
-export function openLazyRatingPrompt(logoReady: Promise<boolean>): void {
+export function openLazyRatingPrompt(
+  logoReady: Promise<boolean>,
+  services: RatingPromptServices,
+): void {
   engagementViews().then(
-    (views) => views.openRatingPrompt(logoReady),
+    (views) => views.openRatingPrompt(logoReady, services),
     (error: unknown) =>
       appLogger.warning(`The rating prompt could not be loaded: ${String(error)}`),
   );
+}
+
+/** The rating prompt's opener for the shell, over the services registered when it opens. */
+export function makeRatingPromptOpener(services: ServiceLookup): RatingPromptOpener {
+  return (logoReady) =>
+    openLazyRatingPrompt(logoReady, {
+      preferences: services.get(PreferenceStoreToken),
+      launcher: services.get(UrlLauncherToken),
+      statusBar: services.get(StatusBarServiceToken),
+    });
+}
+
+/** The notifications sheet's content for the settings page, over the registered services. */
+export function makeNotificationsSheetContent(services: ServiceLookup): NotificationsSheetContent {
+  return function RegisteredNotificationsSheet({ close }) {
+    const [registered] = useState(() => ({
+      preferences: services.get(PreferenceStoreToken),
+      messaging: services.get(PushMessagingToken),
+    }));
+    return <LazyNotificationsSheet close={close} {...registered} />;
+  };
 }

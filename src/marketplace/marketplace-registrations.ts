@@ -4,8 +4,8 @@ import {
   UsedMobileRepositoryToken,
   UsedMobilesRepositoryToken,
 } from '@/core/backend/repositories';
-import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
-import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { OfferAddedToken } from '@/core/ports/offer-added';
+import type { ServiceLookup } from '@/core/registry/service-registry';
 import { UrlLauncherToken } from '@/platform/url-launcher';
 import { AddUsedMobileController } from './add-offer/add-used-mobile-controller';
 import { UsedMobileDetailsController } from './details/used-mobile-details-controller';
@@ -15,7 +15,7 @@ import { UsedMobilesController } from './list/used-mobiles-controller';
  * A new add-offer holder over the offer sender and the catalogue of the language in use (the
  * mobiles an offer can be for). Throws when one of them is not registered.
  */
-export function makeAddUsedMobileController(registry: ServiceRegistry): AddUsedMobileController {
+export function makeAddUsedMobileController(registry: ServiceLookup): AddUsedMobileController {
   return new AddUsedMobileController(
     registry.get(OfferRepositoryToken),
     registry.get(CatalogueRepositoryToken),
@@ -24,7 +24,7 @@ export function makeAddUsedMobileController(registry: ServiceRegistry): AddUsedM
 
 /** A new details holder over the offer reader and the URL launcher. Throws when one is not registered. */
 export function makeUsedMobileDetailsController(
-  registry: ServiceRegistry,
+  registry: ServiceLookup,
 ): UsedMobileDetailsController {
   return new UsedMobileDetailsController(
     registry.get(UsedMobileRepositoryToken),
@@ -33,12 +33,12 @@ export function makeUsedMobileDetailsController(
 }
 
 /**
- * A new list holder over the list reader, listening to the favourites holder's offer-added
- * state for as long as it lives. Throws when one of them is not registered.
+ * A new list holder over the list reader, listening to the offer-added port for as long as it
+ * lives. Throws when one of them is not registered.
  */
-export function makeUsedMobilesController(registry: ServiceRegistry): UsedMobilesController {
+export function makeUsedMobilesController(registry: ServiceLookup): UsedMobilesController {
   return new UsedMobilesController(
     registry.get(UsedMobilesRepositoryToken),
-    registry.get(FavouritesControllerToken),
+    registry.get(OfferAddedToken),
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   type FavouritesController,
   FavouritesControllerToken,
@@ -5,8 +6,8 @@ import {
 import { type LanguageHolder, LanguageHolderToken } from '@/core/i18n/language-holder';
 import { type ClickCounting, ClickCountingToken } from '@/core/ports/click-counting';
 import { type PushListeners, PushListenersToken } from '@/core/ports/push-listeners';
-import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { type ToastService, ToastServiceToken } from '@/platform/toast';
+import { useService } from '@/ui/shell/provided';
 
 /** The app services the marketplace screens work with. */
 export interface MarketplaceServices {
@@ -19,13 +20,15 @@ export interface MarketplaceServices {
   readonly toast?: ToastService;
 }
 
-/** The screens' services from `registry`. Throws when the favourites holder is not registered. */
-export function marketplaceServices(registry: ServiceRegistry): MarketplaceServices {
-  return {
-    favourites: registry.get(FavouritesControllerToken),
-    clicks: registry.find(ClickCountingToken),
-    pushListeners: registry.find(PushListenersToken),
-    languageHolder: registry.find(LanguageHolderToken),
-    toast: registry.find(ToastServiceToken),
-  };
+/** The screens' services, once per page. Throws when the favourites holder is not registered. */
+export function useMarketplaceServices(): MarketplaceServices {
+  const favourites = useService(FavouritesControllerToken);
+  const clicks = useService(ClickCountingToken, 'optional');
+  const pushListeners = useService(PushListenersToken, 'optional');
+  const languageHolder = useService(LanguageHolderToken, 'optional');
+  const toast = useService(ToastServiceToken, 'optional');
+  return useMemo(
+    () => ({ favourites, clicks, pushListeners, languageHolder, toast }),
+    [favourites, clicks, pushListeners, languageHolder, toast],
+  );
 }

@@ -3,8 +3,3 @@ export {
   SettingsLinkController,
   SettingsLinkControllerToken,
 } from './settings-link-controller';
-export {
-  type NotificationsSheetContent,
-  type NotificationsSheetProps,
-  NotificationsSheetToken,
-} from './notifications-sheet-slot';

@@ -1,6 +1,6 @@
 import type { SettingsLink } from '@/core/records';
 import { SettingsLinkRepositoryToken } from '@/core/backend/repositories';
-import { Token, type ServiceRegistry } from '@/core/registry/service-registry';
+import { Token, type ServiceLookup } from '@/core/registry/service-registry';
 import { StateHolder } from '@/core/state/state-holder';
 import { PackageInfoHolderToken, type PackageInfo } from '@/platform/package-info';
 import type { SettingsLinkEvent } from './settings-link-events';
@@ -48,7 +48,7 @@ export const SettingsLinkControllerToken = new Token<SettingsLinkController>(
 );
 
 /** The registry's making routine: a new holder over the registered repository and package information. */
-export function makeSettingsLinkController(registry: ServiceRegistry): SettingsLinkController {
+export function makeSettingsLinkController(registry: ServiceLookup): SettingsLinkController {
   return new SettingsLinkController(
     registry.get(SettingsLinkRepositoryToken),
     registry.get(PackageInfoHolderToken),

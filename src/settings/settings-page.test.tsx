@@ -8,12 +8,12 @@ import { LanguageHolder, LanguageHolderToken } from '@/core/i18n/language-holder
 import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-store';
 import type { SettingsLink } from '@/core/records';
-import { registry, ServiceRegistry } from '@/core/registry/service-registry';
+import { ServiceRegistry } from '@/core/registry/service-registry';
 import type { PackageInfo } from '@/platform/package-info';
 import { type StatusBarStyle, StatusBarServiceToken } from '@/platform/status-bar';
 import { Provide } from '@/ui/shell/provided';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
-import { type UrlLauncher, UrlLauncherToken } from '@/platform/url-launcher';
+import type { UrlLauncher } from '@/platform/url-launcher';
 import { SettingsLinkController } from './settings-link-controller';
 import { SettingsView } from './settings-page';
 import { englishSettingsTexts } from '@/testing/settings-texts';
@@ -39,10 +39,6 @@ const statusBarStyles: StatusBarStyle[] = [];
 
 beforeAll(() => {
   installTranslations([['en', englishSettingsTexts]]);
-  registry.single(UrlLauncherToken, { open: openUrl, canOpen: canOpenUrl });
-  registry.single(StatusBarServiceToken, {
-    apply: async (style) => void statusBarStyles.push(style),
-  });
 });
 
 beforeEach(() => {
@@ -65,8 +61,9 @@ interface Setup {
 }
 
 /**
- * The view under the root's providers, with a link source answering `answers` in turn and
- * package information that arrives only when the test says so.
+ * The view with the root's services, under a provider for its sheets' status bar, with a link
+ * source answering `answers` in turn and package information that arrives only when the test
+ * says so.
  */
 function renderSettings(...answers: (SettingsLink | Error)[]): Setup {
   const device = createMemoryDeviceStore({ 'language key': 'en' });
@@ -76,6 +73,9 @@ function renderSettings(...answers: (SettingsLink | Error)[]): Setup {
   source.single(LanguageHolderToken, holder);
   source.single(PreferenceStoreToken, new PreferenceStore(device));
   source.factory(AppRefreshControllerToken, () => new AppRefreshController());
+  source.single(StatusBarServiceToken, {
+    apply: async (style) => void statusBarStyles.push(style),
+  });
   let arrive!: (info: PackageInfo) => void;
   const info = new Promise<PackageInfo>((resolve) => (arrive = resolve));
   const loads = vi.fn(async () => {
@@ -84,15 +84,18 @@ function renderSettings(...answers: (SettingsLink | Error)[]): Setup {
     return answer;
   });
   const controller = new SettingsLinkController({ loadSettingsLink: loads }, { info });
-  const wrap = (children: ReactNode) => (
-    <Provide
-      source={source}
-      lazy={[LanguageHolderToken, PreferenceStoreToken, AppRefreshControllerToken]}
-    >
-      {children}
-    </Provide>
+  const wrap = (children: ReactNode) => <Provide source={source}>{children}</Provide>;
+  render(
+    wrap(
+      <SettingsView
+        controller={controller}
+        languageHolder={holder}
+        preferenceStore={source.get(PreferenceStoreToken)}
+        appRefresh={source.get(AppRefreshControllerToken)}
+        urlLauncher={{ open: openUrl, canOpen: canOpenUrl }}
+      />,
+    ),
   );
-  render(wrap(<SettingsView controller={controller} />));
   return {
     controller,
     loads,

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useId, useState } from 'react';
-import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
-import { LanguageHolderToken } from '@/core/i18n/language-holder';
+import {
+  type AppRefreshController,
+  AppRefreshControllerToken,
+} from '@/core/i18n/app-refresh-controller';
+import { type LanguageHolder, LanguageHolderToken } from '@/core/i18n/language-holder';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
-import { PreferenceStoreToken } from '@/core/prefs/preference-store';
-import { registry, type Token } from '@/core/registry/service-registry';
-import { useClosedOnUnmount } from '@/core/state/use-closed-on-unmount';
+import { type PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-store';
+import type { Token } from '@/core/registry/service-registry';
 import { useHolderState } from '@/core/state/use-state-holder';
 import type { PackageInfo } from '@/platform/package-info';
 import { AppScrollWrapper } from '@/ui/components/app-scroll-wrapper';
@@ -16,14 +18,17 @@ import { Ripple } from '@/ui/components/ripple';
 import { TitleBar } from '@/ui/components/title-bar';
 import type { PageProps } from '@/ui/routes/page-table';
 import type { ScrollController } from '@/ui/routes/scroll-controller';
-import { useProvided, useService } from '@/ui/shell/provided';
+import { useHolder, useService } from '@/ui/shell/provided';
 import { aboutEntries, type SettingsSection } from './about-entries';
 import { useAppAbout } from './app-about';
 import { registerIconCredits } from './icon-credits';
 import { LanguageSheet } from './language-sheet';
 import { openPrivacyPolicy, openSettingsLink } from './legal-links';
-import { UrlLauncherToken } from '@/platform/url-launcher';
-import { NotificationsSheetToken } from './notifications-sheet-slot';
+import { type UrlLauncher, UrlLauncherToken } from '@/platform/url-launcher';
+import {
+  type NotificationsSheetContent,
+  NotificationsSheetToken,
+} from '@/core/ports/notifications-sheet';
 import { SectionList } from './section-list';
 import { SettingsLinkBanner } from './settings-link-banner';
 import {
@@ -37,14 +42,14 @@ import './settings.css';
 export const SETTINGS_START_DELAY_MS = 300;
 
 /**
- * A service another part of the app may not have registered yet; looked up when it is needed, so
- * that a missing one disables its row instead of the page.
+ * A service another part of the app may not have registered: a missing one disables its row
+ * instead of the page, and says so when the row is tapped.
  */
-function optionalService<T>(token: Token<T>): T | undefined {
-  const service = registry.find(token);
-  if (service !== undefined) return service;
-  appLogger.warning(`${token.name} is not registered; the settings row does nothing`);
-  return undefined;
+function whenRegistered<T>(service: T | undefined, token: Token<T>): T | undefined {
+  if (service === undefined) {
+    appLogger.warning(`${token.name} is not registered; the settings row does nothing`);
+  }
+  return service;
 }
 
 /** The package information once it has arrived; undefined while pending or if it never does. */
@@ -112,11 +117,17 @@ function AboutBody({
   );
 }
 
-function SettingsLinkArea({ controller }: { readonly controller: SettingsLinkController }) {
+function SettingsLinkArea({
+  controller,
+  urlLauncher,
+}: {
+  readonly controller: SettingsLinkController;
+  readonly urlLauncher: UrlLauncher | undefined;
+}) {
   const carrier = useHolderState(controller, carriesSettingsLink);
   if (carrier?.type !== 'SettingsLinkLoaded') return null;
   const open = (url: string) => {
-    const opener = optionalService(UrlLauncherToken);
+    const opener = whenRegistered(urlLauncher, UrlLauncherToken);
     if (opener) void openSettingsLink(opener, url);
   };
   return <SettingsLinkBanner link={carrier.link} onOpen={open} />;
@@ -124,14 +135,26 @@ function SettingsLinkArea({ controller }: { readonly controller: SettingsLinkCon
 
 export interface SettingsViewProps {
   readonly controller: SettingsLinkController;
+  readonly languageHolder: LanguageHolder;
+  readonly preferenceStore: PreferenceStore;
+  readonly appRefresh: AppRefreshController;
+  /** Missing where no launcher is registered: the links do nothing. */
+  readonly urlLauncher?: UrlLauncher;
+  /** Missing where no feature provides it: the notifications row does nothing. */
+  readonly NotificationsSheet?: NotificationsSheetContent;
   readonly scrollController?: ScrollController;
 }
 
 /** The settings tab: its sections, their rows and the backend's banner. */
-export function SettingsView({ controller, scrollController }: SettingsViewProps) {
-  const languageHolder = useProvided(LanguageHolderToken);
-  const preferenceStore = useProvided(PreferenceStoreToken);
-  const appRefresh = useProvided(AppRefreshControllerToken);
+export function SettingsView({
+  controller,
+  languageHolder,
+  preferenceStore,
+  appRefresh,
+  urlLauncher,
+  NotificationsSheet,
+  scrollController,
+}: SettingsViewProps) {
   const packageInfo = usePackageInfo(controller.packageInfo);
   // Only the open flags are kept: the texts are built on every draw, in the language in force.
   const [expanded, setExpanded] = useState<readonly boolean[]>(() =>
@@ -161,15 +184,15 @@ export function SettingsView({ controller, scrollController }: SettingsViewProps
       { label: translate('language') },
     );
   const openNotificationsSheet = () => {
-    const NotificationsSheet = optionalService(NotificationsSheetToken);
-    if (NotificationsSheet) {
-      sheets.open((close) => <NotificationsSheet close={close} />, {
+    const Sheet = whenRegistered(NotificationsSheet, NotificationsSheetToken);
+    if (Sheet) {
+      sheets.open((close) => <Sheet close={close} />, {
         label: translate('notifications_c'),
       });
     }
   };
   const openPrivacy = () => {
-    const opener = optionalService(UrlLauncherToken);
+    const opener = whenRegistered(urlLauncher, UrlLauncherToken);
     if (opener) void openPrivacyPolicy(opener);
   };
 
@@ -209,7 +232,7 @@ export function SettingsView({ controller, scrollController }: SettingsViewProps
             <AppScrollWrapper>
               <PageScroll className="settings-page__scroll" scrollController={scrollController}>
                 <SectionList sections={shownSections} body={body} onToggle={toggle} />
-                <SettingsLinkArea controller={controller} />
+                <SettingsLinkArea controller={controller} urlLauncher={urlLauncher} />
               </PageScroll>
             </AppScrollWrapper>
           </>
@@ -223,9 +246,23 @@ export function SettingsView({ controller, scrollController }: SettingsViewProps
 
 /** The settings route's page: makes the page's settings-link holder and closes it when it goes. */
 export function SettingsPage({ args }: PageProps<'SettingsRoute'>) {
-  const controller = useService(SettingsLinkControllerToken);
-  useClosedOnUnmount(controller);
-  return <SettingsView controller={controller} scrollController={args.scrollController} />;
+  const controller = useHolder(SettingsLinkControllerToken);
+  const languageHolder = useService(LanguageHolderToken);
+  const preferenceStore = useService(PreferenceStoreToken);
+  const appRefresh = useService(AppRefreshControllerToken);
+  const urlLauncher = useService(UrlLauncherToken, 'optional');
+  const NotificationsSheet = useService(NotificationsSheetToken, 'optional');
+  return (
+    <SettingsView
+      controller={controller}
+      languageHolder={languageHolder}
+      preferenceStore={preferenceStore}
+      appRefresh={appRefresh}
+      urlLauncher={urlLauncher}
+      NotificationsSheet={NotificationsSheet}
+      scrollController={args.scrollController}
+    />
+  );
 }
 
 export default SettingsPage;

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { PlatformAdapters } from '@/app/platform-adapters';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import type { StatusBarStyle } from '@/platform/status-bar';
 import { FakeAdsPlatform } from '@/testing/fake-ads-platform';
 import { FakePushMessaging } from '@/testing/fake-push-messaging';

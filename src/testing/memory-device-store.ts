@@ -1,4 +1,5 @@
-import { createLoadedStore, type DeviceStore, type StoredValue } from '@/platform/device-store';
+import { type DeviceStore, type StoredValue } from '@/core/ports/device-store';
+import { createLoadedStore } from '@/platform/device-store';
 
 /** An in-memory device store for tests, with switches that make the platform fail. */
 export interface MemoryDeviceStore extends DeviceStore {

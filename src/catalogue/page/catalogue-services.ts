@@ -4,7 +4,8 @@ import { type LanguageHolder, LanguageHolderToken } from '@/core/i18n/language-h
 import { type ClickCounting, ClickCountingToken } from '@/core/ports/click-counting';
 import { type PushListeners, PushListenersToken } from '@/core/ports/push-listeners';
 import { type PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-store';
-import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { useMemo } from 'react';
+import { useService } from '@/ui/shell/provided';
 
 /** The app services the catalogue page works with. */
 export interface CataloguePageServices {
@@ -17,13 +18,15 @@ export interface CataloguePageServices {
   readonly languageHolder?: LanguageHolder;
 }
 
-/** The page's services from `registry`. Throws when the preference store or favourites are missing. */
-export function catalogueServices(registry: ServiceRegistry): CataloguePageServices {
-  return {
-    preferences: registry.get(PreferenceStoreToken),
-    favourites: registry.get(FavouritesControllerToken),
-    clicks: registry.find(ClickCountingToken),
-    pushListeners: registry.find(PushListenersToken),
-    languageHolder: registry.find(LanguageHolderToken),
-  };
+/** The page's services, once per page. Throws when the preference store or favourites are missing. */
+export function useCatalogueServices(): CataloguePageServices {
+  const preferences = useService(PreferenceStoreToken);
+  const favourites = useService(FavouritesControllerToken);
+  const clicks = useService(ClickCountingToken, 'optional');
+  const pushListeners = useService(PushListenersToken, 'optional');
+  const languageHolder = useService(LanguageHolderToken, 'optional');
+  return useMemo(
+    () => ({ preferences, favourites, clicks, pushListeners, languageHolder }),
+    [preferences, favourites, clicks, pushListeners, languageHolder],
+  );
 }

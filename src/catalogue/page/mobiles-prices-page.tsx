@@ -1,17 +1,13 @@
-import { useState } from 'react';
-import { registry } from '@/core/registry/service-registry';
-import { useOwnedHolder } from '@/core/state/use-closed-on-unmount';
 import type { PageProps } from '@/ui/routes/page-table';
+import { useHolder } from '@/ui/shell/provided';
 import { MobilesPricesControllerToken } from '@/catalogue/mobiles-prices-controller';
-import { catalogueServices } from './catalogue-services';
+import { useCatalogueServices } from './catalogue-services';
 import { MobilesPricesScreen } from './mobiles-prices-screen';
-
-const makeHolder = () => registry.get(MobilesPricesControllerToken);
 
 /** The page of "MobilesPricesRoute": a new catalogue holder from the registry for its lifetime. */
 export function MobilesPricesPage({ args }: PageProps<'MobilesPricesRoute'>) {
-  const holder = useOwnedHolder(makeHolder);
-  const [services] = useState(() => catalogueServices(registry));
+  const holder = useHolder(MobilesPricesControllerToken);
+  const services = useCatalogueServices();
   return (
     <MobilesPricesScreen
       holder={holder}

@@ -10,7 +10,7 @@ import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
 import { readPreference } from '@/core/prefs/preferences';
 import { readLastUpdate, type CatalogueDocument } from '@/core/records';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
 import { FakePushListeners } from '@/testing/fake-push-listeners';
 import { dispatchBackKey } from '@/ui/routes/back-key';
@@ -68,7 +68,12 @@ async function renderScreen({
     loadLastUpdate: vi.fn(async () => readLastUpdate({ last_update: '2024-03-05T10:00:00' })),
     keptCatalogue: async () => kept,
   };
-  const holder = new MobilesPricesController({ preferences, favourites, catalogue: source });
+  const holder = new MobilesPricesController({
+    preferences,
+    favourites,
+    ratings: favourites,
+    catalogue: source,
+  });
   const pushes = new FakePushListeners();
   const languageHolder = new LanguageHolder(device);
   const clicks = { countClick: vi.fn(countClick ?? (async () => {})) };

@@ -6,7 +6,7 @@ import type { Brand, Mobile } from '@/core/records';
 import { ErrorRetryView } from '@/ui/components/error-retry-view';
 import { ModalLayer } from '@/ui/components/modal-layer';
 import { groupCatalogue } from '@/catalogue/catalogue-groups';
-import { setThumbnailBases } from '@/catalogue/thumbnail-bases';
+import { withThumbnailAddresses } from '@/catalogue/thumbnail-bases';
 import './search-layer.css';
 
 type SearchPageModule = typeof import('./search-page');
@@ -111,10 +111,9 @@ export function SearchLayer({ phones, brands, isOpen, onChoose, onClosed }: Sear
 export function CataloguePhoneSearch({ catalogue, ...layer }: PhoneSearchProps) {
   // The owner shows this once its catalogue is there: the search's code comes along meanwhile.
   useEffect(() => void loadSearch().catch(() => undefined), []);
-  const phones = useMemo(() => {
-    // A document read elsewhere has not set the pictures' bases the rows draw with.
-    setThumbnailBases(catalogue.meta);
-    return groupCatalogue(catalogue).allMobiles;
+  const shown = useMemo(() => {
+    const document = withThumbnailAddresses(catalogue);
+    return { phones: groupCatalogue(document).allMobiles, brands: document.brands };
   }, [catalogue]);
-  return <SearchLayer phones={phones} brands={catalogue.brands} {...layer} />;
+  return <SearchLayer phones={shown.phones} brands={shown.brands} {...layer} />;
 }

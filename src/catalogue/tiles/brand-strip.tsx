@@ -9,7 +9,6 @@ import { SelectableChip } from '@/ui/components/selectable-chip';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 import type { CatalogueFilter } from '@/catalogue/mobiles-prices-events';
 import { isBrandStripState } from '@/catalogue/mobiles-prices-states';
-import { brandThumbnailUrl } from '@/catalogue/thumbnail-bases';
 import { brandStripItems, markItem, type BrandStripInput } from './brand-strip-items';
 import './brand-strip.css';
 
@@ -97,7 +96,7 @@ function ItemPicture({ item }: { item: CatalogueFilter }) {
   if (!item.brand) return null;
   return (
     <NetworkPicture
-      src={brandThumbnailUrl(item.brand)}
+      src={item.brand.thumbnail}
       alt=""
       width={25}
       height={25}

@@ -1,7 +1,6 @@
 import type { Mobile } from '@/core/records';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { PressScaleButton } from '@/ui/components/press-scale';
-import { mobileThumbnailUrl } from '@/catalogue/thumbnail-bases';
 import '@/catalogue/two-lines.css';
 import './favourite-row-tile.css';
 import { IsolatedText } from '@/ui/components/isolated-text';
@@ -22,7 +21,7 @@ export function FavouriteRowTile({ mobile, onTap }: FavouriteRowTileProps) {
       <div className="favourite-row-tile">
         <div className="favourite-row-picture">
           <NetworkPicture
-            src={mobileThumbnailUrl(mobile)}
+            src={mobile.thumbnail}
             alt=""
             width="100%"
             height={85}

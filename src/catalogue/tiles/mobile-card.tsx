@@ -1,7 +1,6 @@
 import type { Mobile } from '@/core/records';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { PressScaleButton } from '@/ui/components/press-scale';
-import { mobileThumbnailUrl } from '@/catalogue/thumbnail-bases';
 import { useFitText } from './use-fit-text';
 import '@/catalogue/two-lines.css';
 import './mobile-card.css';
@@ -28,7 +27,7 @@ export function MobileCard({ mobile, width, onTap }: MobileCardProps) {
       <div className="mobile-card" style={{ width }}>
         <div className="mobile-card-picture">
           <NetworkPicture
-            src={mobileThumbnailUrl(mobile)}
+            src={mobile.thumbnail}
             alt=""
             width="100%"
             height="100%"

@@ -1,6 +1,6 @@
 import { preferenceSchema } from '@/core/prefs/preference-schema';
 import { PreferenceStore } from '@/core/prefs/preference-store';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
 import { FavouritesController } from './favourites-controller';
 import type { FavouritesState } from './favourites-states';
@@ -99,5 +99,23 @@ describe('FavouritesController', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('tells each port listener only of its own signal, until it lets go', async () => {
+    const { controller } = setUp();
+    const offers = vi.fn();
+    const ratings = vi.fn();
+    const stopOffers = controller.onOfferAdded(offers);
+    const stopRatings = controller.onAskForRating(ratings);
+    controller.announceOfferAdded();
+    controller.askForRating();
+    await controller.addFavourite({ name: 'Galaxy A55' });
+    controller.askForRating();
+    expect([offers.mock.calls.length, ratings.mock.calls.length]).toEqual([1, 2]);
+    stopOffers();
+    stopRatings();
+    controller.announceOfferAdded();
+    controller.askForRating();
+    expect([offers.mock.calls.length, ratings.mock.calls.length]).toEqual([1, 2]);
   });
 });

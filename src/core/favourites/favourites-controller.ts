@@ -1,3 +1,5 @@
+import type { OfferAdded } from '@/core/ports/offer-added';
+import type { RatingRequests } from '@/core/ports/rating-requests';
 import { Token } from '@/core/registry/service-registry';
 import type { PreferenceStore } from '@/core/prefs/preference-store';
 import { StateHolder } from '@/core/state/state-holder';
@@ -6,10 +8,14 @@ import type { FavouritesState } from './favourites-states';
 
 /**
  * The favourites for the whole run, and the app-wide signals that ride on them: the offer-added
- * state and the ask-for-rating state. Its operations are methods, not events, because callers
- * wait for the write.
+ * state and the ask-for-rating state, which the app hands out as the `OfferAdded` and
+ * `RatingRequests` ports. Its operations are methods, not events, because callers wait for the
+ * write.
  */
-export class FavouritesController extends StateHolder<never, FavouritesState> {
+export class FavouritesController
+  extends StateHolder<never, FavouritesState>
+  implements OfferAdded, RatingRequests
+{
   readonly repository: FavouritesRepository;
   #revision = 0;
   #lastStamp = 0;
@@ -77,6 +83,18 @@ export class FavouritesController extends StateHolder<never, FavouritesState> {
   /** Emits `AskForRating`, which the dashboard answers with the rating prompt. Never throws. */
   askForRating(): void {
     this.emit({ type: 'AskForRating', revision: this.#nextRevision() });
+  }
+
+  onOfferAdded(listener: () => void): () => void {
+    return this.subscribe((state) => {
+      if (state.type === 'UsedMobilesChanged') listener();
+    });
+  }
+
+  onAskForRating(listener: () => void): () => void {
+    return this.subscribe((state) => {
+      if (state.type === 'AskForRating') listener();
+    });
   }
 
   #favouritesChanged(): void {

@@ -1,7 +1,7 @@
 import { readDevicePreference, writeDevicePreference } from '@/core/prefs/preferences';
 import { ListenerList, type Unsubscribe } from '@/core/state/listener-list';
 import { Token } from '@/core/registry/service-registry';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import { setLanguageChangeHook, supportedLanguages } from './translate';
 
 /** Called with the previous and the new language code. */

@@ -1,5 +1,5 @@
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import {
   type CachedPreference,
   type PreferenceKind,

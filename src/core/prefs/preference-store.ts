@@ -1,5 +1,5 @@
 import { Token } from '@/core/registry/service-registry';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 
 /** The kinds of value the typed access handles: truth values, texts and lists of texts. */
 export type PreferenceValue = boolean | string | readonly string[];

@@ -1,5 +1,5 @@
 import { createMemoryDeviceStore } from '@/testing/memory-device-store';
-import type { StoredValue } from '@/platform/device-store';
+import type { StoredValue } from '@/core/ports/device-store';
 import { PreferenceStore } from './preference-store';
 import { getPreference, setPreference } from './preferences';
 

@@ -15,6 +15,14 @@ export class Token<T> {
   }
 }
 
+/** Where objects are looked up by token: the app's registry, or a fake in tests. */
+export interface ServiceLookup {
+  /** The registered object; throws for a token with no registration. */
+  get<T>(token: Token<T>): T;
+  /** The registered object, or undefined for a token with no registration. */
+  find<T>(token: Token<T>): T | undefined;
+}
+
 type Registration =
   | { readonly kind: 'factory'; readonly make: () => unknown }
   | { readonly kind: 'single'; readonly value: unknown }
@@ -24,7 +32,7 @@ type Registration =
  * Maps tokens to registrations: a factory makes a new object at every lookup, a single hands
  * out one object. A registration that names editions is made only in those editions.
  */
-export class ServiceRegistry {
+export class ServiceRegistry implements ServiceLookup {
   readonly #entries = new Map<Token<unknown>, Registration>();
 
   constructor(readonly edition: Edition) {}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { type ReactElement, StrictMode } from 'react';
-import { useClosedOnUnmount, useOwnedHolder } from './use-closed-on-unmount';
+import { StrictMode } from 'react';
+import { useClosedOnUnmount } from './use-closed-on-unmount';
 
 interface FakeHolder {
   readonly close: ReturnType<typeof vi.fn<() => Promise<void>>>;
@@ -10,11 +10,6 @@ const fakeHolder = (): FakeHolder => ({ close: vi.fn(async () => {}) });
 
 function Owner({ holder }: { holder: FakeHolder }) {
   useClosedOnUnmount(holder);
-  return null;
-}
-
-function Maker({ make, seen }: { make: () => FakeHolder; seen: (holder: FakeHolder) => void }) {
-  seen(useOwnedHolder(make));
   return null;
 }
 
@@ -56,32 +51,4 @@ describe('useClosedOnUnmount', () => {
     await vi.runAllTimersAsync();
     expect(holder.close).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('useOwnedHolder', () => {
-  it.each(mounts)(
-    'hands out one holder through %s and re-renders, and closes it once when the page goes',
-    async (_case, strict) => {
-      const made: FakeHolder[] = [];
-      const make = () => {
-        const holder = fakeHolder();
-        made.push(holder);
-        return holder;
-      };
-      const seen = new Set<FakeHolder>();
-      const view = () => <Maker make={make} seen={(holder) => seen.add(holder)} />;
-      const wrap = (element: ReactElement) =>
-        strict ? <StrictMode>{element}</StrictMode> : element;
-      const { rerender, unmount } = render(wrap(view()));
-      rerender(wrap(view()));
-      await vi.runAllTimersAsync();
-      expect(seen.size).toBe(1);
-      const [holder] = [...seen];
-      expect(made).toContain(holder);
-      expect(holder?.close).not.toHaveBeenCalled();
-      unmount();
-      await vi.runAllTimersAsync();
-      expect(holder?.close).toHaveBeenCalledTimes(1);
-    },
-  );
 });

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-interface Closable {
+export interface Closable {
   close(): Promise<void>;
 }
 
@@ -23,11 +23,4 @@ export function useClosedOnUnmount(holder: Closable): void {
       pendingCloses.set(holder, timer);
     };
   }, [holder]);
-}
-
-/** A holder of the page's own, made once by `make` and closed, a turn late, when the page ends. */
-export function useOwnedHolder<H extends Closable>(make: () => H): H {
-  const [holder] = useState(make);
-  useClosedOnUnmount(holder);
-  return holder;
 }

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
-import { PreferenceStoreToken, type PreferenceStore } from '@/core/prefs/preference-store';
+import type { PreferenceStore } from '@/core/prefs/preference-store';
 import { loadedPreference, writePreference } from '@/core/prefs/preferences';
-import { registry } from '@/core/registry/service-registry';
-import { PushMessagingToken, type PushMessagingClient } from '@/platform/push-messaging';
+import type { PushMessagingClient } from '@/platform/push-messaging';
 import { MOBILES_PRICES_TOPIC } from './notification-topics';
 import { unawaited } from '@/engagement/unawaited';
 import '@/engagement/sheets/text-button.css';
@@ -22,10 +21,10 @@ export const CONFIRM_WAIT_MS = 125;
 export interface NotificationsSheetProps {
   /** Closes the sheet the content is shown in. */
   readonly close: () => void;
-  /** Where the choice is kept; the registered store by default. */
-  readonly preferences?: PreferenceStore;
-  /** The messaging client of the default app; the registered one by default. */
-  readonly messaging?: PushMessagingClient;
+  /** Where the choice is kept. */
+  readonly preferences: PreferenceStore;
+  /** The messaging client of the default app. */
+  readonly messaging: PushMessagingClient;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -34,9 +33,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The notifications switch with its turn-off notice. Turning on acts at once; turning off only
  * shows the notice, and the choice is written and the topic left when the user confirms it.
  */
-export function NotificationsSheet({ close, preferences, messaging }: NotificationsSheetProps) {
-  const [store] = useState(() => preferences ?? registry.get(PreferenceStoreToken));
-  const [client] = useState(() => messaging ?? registry.get(PushMessagingToken));
+export function NotificationsSheet({
+  close,
+  preferences: store,
+  messaging: client,
+}: NotificationsSheetProps) {
   const [enabled, setEnabled] = useState(() => loadedPreference(store, 'sendNotifications'));
   const [noticeShown, setNoticeShown] = useState(false);
   // The handlers act on the value of the moment, which a rebuild may not have reached yet.

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
-import { type PreferenceStore, PreferenceStoreToken } from '@/core/prefs/preference-store';
-import { registry } from '@/core/registry/service-registry';
+import type { PreferenceStore } from '@/core/prefs/preference-store';
 import { appSettings } from '@/core/settings';
-import { type UrlLauncher, UrlLauncherToken } from '@/platform/url-launcher';
+import type { UrlLauncher } from '@/platform/url-launcher';
 import { PrimaryButton } from '@/ui/components/primary-button';
 import { rateApp } from './rate-app';
 import './rating-prompt.css';
@@ -16,8 +15,8 @@ export interface RatingPromptProps {
   readonly logoReady: Promise<boolean>;
   /** Closes the sheet the prompt is shown in. */
   readonly close: () => void;
-  readonly preferences?: PreferenceStore;
-  readonly launcher?: UrlLauncher;
+  readonly preferences: PreferenceStore;
+  readonly launcher: UrlLauncher;
   readonly storeHost?: string;
 }
 
@@ -29,8 +28,6 @@ export function RatingPrompt({
   launcher,
   storeHost = appSettings.storeHost,
 }: RatingPromptProps) {
-  const [store] = useState(() => preferences ?? registry.get(PreferenceStoreToken));
-  const [urlLauncher] = useState(() => launcher ?? registry.get(UrlLauncherToken));
   const [logoShown, setLogoShown] = useState(false);
   const mounted = useRef(false);
 
@@ -48,8 +45,8 @@ export function RatingPrompt({
 
   const onOkay = () => {
     rateApp({
-      preferences: store,
-      launcher: urlLauncher,
+      preferences,
+      launcher,
       storeHost,
       close,
       isMounted: () => mounted.current,

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useLanguageCode } from '@/core/i18n/use-language';
+import type { StatusBarService } from '@/platform/status-bar';
 import { BottomSheet } from '@/ui/components/bottom-sheet';
 
 export interface PresentedSheet {
@@ -13,6 +14,11 @@ export interface PresentOptions {
   readonly label?: string;
   /** False keeps the sheet open against the back key, a tap outside and a drag. */
   readonly dismissible?: boolean;
+  /**
+   * The bar cleared while the sheet is up: the sheet's root lies outside the app's providers, so
+   * it cannot look the registered one up.
+   */
+  readonly statusBar?: StatusBarService;
 }
 
 /**
@@ -52,6 +58,7 @@ export function presentSheet(
         onClosed={remove}
         label={options.label}
         dismissible={options.dismissible}
+        statusBar={options.statusBar}
       >
         {content(() => setOpen(false))}
       </BottomSheet>

@@ -40,7 +40,10 @@ function mountHost(version: string, canOpen = true) {
     [ToastServiceToken, toast],
     [StatusBarServiceToken, statusBar],
   ]);
-  const source = { get: <T,>(token: Token<T>) => services.get(token) as T };
+  const source = {
+    get: <T,>(token: Token<T>) => services.get(token) as T,
+    find: <T,>(token: Token<T>) => services.get(token) as T | undefined,
+  };
   render(
     <Provide source={source} lazy={[UpdateCheckControllerToken]}>
       <UpdateCheckHost />

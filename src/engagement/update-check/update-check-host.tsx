@@ -4,7 +4,7 @@ import { useHolderListener } from '@/core/state/use-state-holder';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
 import { BottomSheet } from '@/ui/components/bottom-sheet';
-import { useProvided, useService } from '@/ui/shell/provided';
+import { useService } from '@/ui/shell/provided';
 import { useBackKeyGuard } from './back-key-guard';
 import { type UpdateCheckController, UpdateCheckControllerToken } from './update-check-controller';
 import type { UpdateAvailable } from './update-check-states';
@@ -19,7 +19,7 @@ const checked = new WeakSet<UpdateCheckController>();
  * the controller's states with the update sheet or a toast.
  */
 export function UpdateCheckHost() {
-  const controller = useProvided(UpdateCheckControllerToken);
+  const controller = useService(UpdateCheckControllerToken);
   const toast = useService(ToastServiceToken);
   const statusBar = useService(StatusBarServiceToken);
   const [sheet, setSheet] = useState<UpdateAvailable>();

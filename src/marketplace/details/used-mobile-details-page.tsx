@@ -1,16 +1,12 @@
-import { useState } from 'react';
-import { registry } from '@/core/registry/service-registry';
-import { useOwnedHolder } from '@/core/state/use-closed-on-unmount';
 import { ToastServiceToken } from '@/platform/toast';
 import type { PageProps } from '@/ui/routes/page-table';
+import { useHolder, useService } from '@/ui/shell/provided';
 import { UsedMobileDetailsControllerToken } from './used-mobile-details-controller';
 import { UsedMobileDetailsScreen } from './used-mobile-details-screen';
 
-const makeHolder = () => registry.get(UsedMobileDetailsControllerToken);
-
 /** The page of "UsedMobileDetailsRoute": a details holder of its own for the route's offer. */
 export default function UsedMobileDetailsPage({ args }: PageProps<'UsedMobileDetailsRoute'>) {
-  const holder = useOwnedHolder(makeHolder);
-  const [toast] = useState(() => registry.find(ToastServiceToken));
+  const holder = useHolder(UsedMobileDetailsControllerToken);
+  const toast = useService(ToastServiceToken, 'optional');
   return <UsedMobileDetailsScreen holder={holder} args={args} toast={toast} />;
 }

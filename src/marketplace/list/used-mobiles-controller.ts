@@ -1,6 +1,5 @@
 import { readFreshOrKept } from '@/core/backend/fresh-or-kept';
 import type { KeptRecord } from '@/core/backend/kept-documents';
-import type { FavouritesState } from '@/core/favourites/favourites-states';
 import { translate } from '@/core/i18n/translate';
 import {
   copyPricedSummary,
@@ -8,8 +7,8 @@ import {
   type UsedMobilesDocument,
   type UsedMobileSummary,
 } from '@/core/records';
+import type { OfferAdded } from '@/core/ports/offer-added';
 import { Token } from '@/core/registry/service-registry';
-import type { StateSource } from '@/core/state/state-family';
 import { StateHolder } from '@/core/state/state-holder';
 import { inCurrentLanguage } from '../local-price';
 import type { UsedMobilesState } from './used-mobiles-states';
@@ -40,15 +39,13 @@ function shownSummary(summary: UsedMobileSummary, base: string): UsedMobileSumma
  */
 export class UsedMobilesController extends StateHolder<never, UsedMobilesState> {
   readonly #source: UsedMobilesSource;
-  readonly #stopFavourites: () => void;
+  readonly #stopOfferAdded: () => void;
 
-  /** Loads again on every offer-added state of `favourites`, for as long as the holder lives. */
-  constructor(source: UsedMobilesSource, favourites: StateSource<FavouritesState>) {
+  /** Loads again on every announcement of `offers`, for as long as the holder lives. */
+  constructor(source: UsedMobilesSource, offers: OfferAdded) {
     super({ type: 'UsedMobilesInitial' });
     this.#source = source;
-    this.#stopFavourites = favourites.subscribe((state) => {
-      if (state.type === 'UsedMobilesChanged') void this.loadUsedMobiles();
-    });
+    this.#stopOfferAdded = offers.onOfferAdded(() => void this.loadUsedMobiles());
   }
 
   /**
@@ -90,7 +87,7 @@ export class UsedMobilesController extends StateHolder<never, UsedMobilesState> 
   }
 
   override async close(): Promise<void> {
-    this.#stopFavourites();
+    this.#stopOfferAdded();
     await super.close();
   }
 }

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import { createLoadedStore, type DeviceStore, type StoredValue } from '@/platform/device-store';
+import { type DeviceStore, type StoredValue } from '@/core/ports/device-store';
+import { createLoadedStore } from '@/platform/device-store';
 
 /** What the store uses of Capacitor Preferences; tests hand in a fake. */
 export interface PreferencesPlugin {

@@ -1,5 +1,5 @@
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import { createCapacitorDeviceStore } from '@/platform/native/device-store';
 
 /**

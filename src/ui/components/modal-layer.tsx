@@ -12,10 +12,10 @@ import {
 import { createPortal } from 'react-dom';
 import { translate } from '@/core/i18n/translate';
 import { appLogger } from '@/core/log/app-logger';
-import { registry } from '@/core/registry/service-registry';
 import { type StatusBarService, StatusBarServiceToken } from '@/platform/status-bar';
 import { BackKeyPriority, useBackKeyHandler } from '@/ui/routes/back-key';
 import { type PageMotion, pageMotion, playMotion } from '@/ui/routes/transitions';
+import { useService } from '@/ui/shell/provided';
 import { makeStatusBarTransparent, restoreStatusBar } from '@/ui/theme/system-bar';
 import './modal-layer.css';
 
@@ -68,13 +68,6 @@ export function ModalClosingProvider({
   return <ClosingContext.Provider value={closing}>{children}</ClosingContext.Provider>;
 }
 
-function registeredStatusBar(): StatusBarService | undefined {
-  const statusBar = registry.find(StatusBarServiceToken);
-  if (statusBar !== undefined) return statusBar;
-  appLogger.warning('No status bar is registered; the layer opens under the bar as it is');
-  return undefined;
-}
-
 export interface ModalLayerProps {
   readonly isOpen: boolean;
   /** Called once the layer has gone, however it was closed. */
@@ -102,7 +95,20 @@ type Phase = 'closed' | 'open' | 'closing';
  * cannot be reached. Just before it opens the status bar turns transparent; once it has gone, the
  * bar gets the page's colours back.
  */
-export function ModalLayer({
+export function ModalLayer(props: ModalLayerProps) {
+  return props.statusBar === undefined ? (
+    <RegisteredBarLayer {...props} />
+  ) : (
+    <Layer {...props} bar={props.statusBar} />
+  );
+}
+
+function RegisteredBarLayer(props: ModalLayerProps) {
+  const statusBar = useService(StatusBarServiceToken, 'optional');
+  return <Layer {...props} bar={statusBar ?? 'missing'} />;
+}
+
+function Layer({
   isOpen,
   onClosed,
   children,
@@ -110,8 +116,8 @@ export function ModalLayer({
   label,
   kind,
   className,
-  statusBar,
-}: ModalLayerProps) {
+  bar: chosenBar,
+}: ModalLayerProps & { readonly bar: StatusBarService | false | 'missing' }) {
   const [phase, setPhase] = useState<Phase>(isOpen ? 'open' : 'closed');
   const [shownOpen, setShownOpen] = useState(false);
   const bar = useRef<StatusBarService | undefined>(undefined);
@@ -136,7 +142,10 @@ export function ModalLayer({
   const open = phase === 'open';
   useLayoutEffect(() => {
     if (!open) return;
-    const chosen = statusBar === false ? undefined : (statusBar ?? registeredStatusBar());
+    if (chosenBar === 'missing') {
+      appLogger.warning('No status bar is registered; the layer opens under the bar as it is');
+    }
+    const chosen = chosenBar === false || chosenBar === 'missing' ? undefined : chosenBar;
     bar.current = chosen;
     if (chosen) void makeStatusBarTransparent(chosen);
     const focusBefore = document.activeElement as HTMLElement | null;

@@ -18,7 +18,7 @@ import {
   useNavigationType,
 } from 'react-router-dom';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
-import { useProvided } from '@/ui/shell/provided';
+import { useService } from '@/ui/shell/provided';
 import { BackKeyPriority, useBackKeyHandler } from './back-key';
 import { PageView } from './page-table';
 import { readUsedMobileDetailsQuery, UsedMobilesRouteArgs } from './route-args';
@@ -147,7 +147,7 @@ export function useStackPlace(): StackPlace {
 }
 
 function UsedMobileDetailsPage() {
-  const favourites = useProvided(FavouritesControllerToken);
+  const favourites = useService(FavouritesControllerToken);
   const args = readUsedMobileDetailsQuery(useLocation().search, favourites);
   // The record is required; an address without it (typed by hand) leads to the first screen
   // rather than to a page that cannot be built.

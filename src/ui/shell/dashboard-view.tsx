@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { translate } from '@/core/i18n/translate';
+import { UpdateCheckHostToken } from '@/core/ports/shell-slots';
 import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
 import { StatusBarServiceToken } from '@/platform/status-bar';
 import { ToastServiceToken } from '@/platform/toast';
@@ -14,7 +15,6 @@ import { ScrollController } from '@/ui/routes/scroll-controller';
 import { restoreStatusBar } from '@/ui/theme/system-bar';
 import { BackPressRule } from './back-press-rule';
 import { useService } from './provided';
-import { useShellSlots } from './shell-slots';
 import { TabBar } from './tab-bar';
 import './dashboard-view.css';
 
@@ -52,6 +52,11 @@ function useTabFadeIn(active: number) {
   return panes;
 }
 
+/** A registered view of another feature, where one is registered. */
+function SlotView({ view: View }: { readonly view: ComponentType | undefined }) {
+  return View ? <View /> : null;
+}
+
 /**
  * The dashboard: the catalogue and settings tabs over the bottom bar. Each tab is built the first
  * time it shows and then kept, hidden while the other one shows. A back press runs the back-press
@@ -63,7 +68,7 @@ export function DashboardView() {
   const lifecycle = useService(AppLifecycleServiceToken);
   const statusBar = useService(StatusBarServiceToken);
   const { onTop } = useStackPlace();
-  const { UpdateCheckHost } = useShellSlots();
+  const UpdateCheckHost = useService(UpdateCheckHostToken, 'optional');
 
   // The dashboard's own address, also while a page lies above it.
   const { pathname } = useLocation();
@@ -156,7 +161,7 @@ export function DashboardView() {
         activeIndex={active}
         onSelect={showTab}
       />
-      {UpdateCheckHost ? <UpdateCheckHost /> : null}
+      <SlotView view={UpdateCheckHost} />
     </div>
   );
 }

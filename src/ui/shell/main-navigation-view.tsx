@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { FavouritesControllerToken } from '@/core/favourites/favourites-controller';
-import { useHolderListener } from '@/core/state/use-state-holder';
-import { AppLifecycleServiceToken } from '@/platform/app-lifecycle';
-import { StatusBarServiceToken } from '@/platform/status-bar';
+import { type RatingRequests, RatingRequestsToken } from '@/core/ports/rating-requests';
+import { type RatingPromptOpener, RatingPromptOpenerToken } from '@/core/ports/shell-slots';
+import { type AppLifecycleService, AppLifecycleServiceToken } from '@/platform/app-lifecycle';
+import { type StatusBarService, StatusBarServiceToken } from '@/platform/status-bar';
 import { dispatchBackKey } from '@/ui/routes/back-key';
 import { PageStack } from '@/ui/routes/route-outlet';
 import {
@@ -11,8 +12,7 @@ import {
   oppositeBrightness,
   setSystemBarStyle,
 } from '@/ui/theme';
-import { Provide, useProvided, useService } from './provided';
-import { useShellSlots } from './shell-slots';
+import { Provide, useService } from './provided';
 import './main-navigation-view.css';
 
 /** The rating prompt's logo shows this long after the sheet opens. */
@@ -22,43 +22,60 @@ function logoReadyLater(): Promise<boolean> {
   return new Promise((resolve) => setTimeout(() => resolve(true), RATING_LOGO_DELAY_MS));
 }
 
-/** Answers the favourites holder's request for the rating prompt; shows nothing itself. */
-function RatingRequestListener() {
-  const favourites = useProvided(FavouritesControllerToken);
-  const statusBar = useService(StatusBarServiceToken);
-  const { openRatingPrompt } = useShellSlots();
-  useHolderListener(favourites, (state) => {
-    if (state.type !== 'AskForRating') return;
-    void makeStatusBarTransparent(statusBar);
-    openRatingPrompt?.(logoReadyLater());
-  });
-  return null;
+interface MainNavigationFrameProps {
+  readonly statusBar: StatusBarService;
+  readonly lifecycle: AppLifecycleService;
+  readonly ratings: RatingRequests;
+  /** Missing where none is registered: a request only sets the status bar. */
+  readonly openRatingPrompt: RatingPromptOpener | undefined;
 }
 
-function MainNavigationFrame() {
-  const statusBar = useService(StatusBarServiceToken);
-  const lifecycle = useService(AppLifecycleServiceToken);
+function MainNavigationFrame({
+  statusBar,
+  lifecycle,
+  ratings,
+  openRatingPrompt,
+}: MainNavigationFrameProps) {
   useEffect(() => {
     void setSystemBarStyle(statusBar, backgroundColor(), oppositeBrightness());
   });
   // The platform's back button goes to the app's handlers: sheets, the dashboard, the stack.
   useEffect(() => lifecycle.onBackButton(dispatchBackKey), [lifecycle]);
+  useEffect(
+    () =>
+      ratings.onAskForRating(() => {
+        void makeStatusBarTransparent(statusBar);
+        openRatingPrompt?.(logoReadyLater());
+      }),
+    [ratings, statusBar, openRatingPrompt],
+  );
   return (
     <div className="main-navigation">
       <div className="main-navigation__screen">
         <PageStack />
       </div>
-      <RatingRequestListener />
       {/* The ads are interstitials only: the banner place under the screens stays empty. */}
     </div>
   );
 }
 
-/** The frame of every screen: the favourites holder above them, the router's screen inside. */
+/**
+ * The frame of every screen: the favourites holder above them, the router's screen inside, and
+ * the answer to each request for the rating prompt.
+ */
 export function MainNavigationView() {
+  const statusBar = useService(StatusBarServiceToken);
+  const lifecycle = useService(AppLifecycleServiceToken);
+  const ratings = useService(RatingRequestsToken);
+  const openRatingPrompt = useService(RatingPromptOpenerToken, 'optional');
   return (
     <Provide lazy={[FavouritesControllerToken]}>
-      <MainNavigationFrame />
+      <MainNavigationFrame
+        statusBar={statusBar}
+        lifecycle={lifecycle}
+        ratings={ratings}
+        openRatingPrompt={openRatingPrompt}
+      />
     </Provide>
   );
 }

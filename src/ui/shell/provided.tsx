@@ -1,14 +1,10 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import type { Token } from '@/core/registry/service-registry';
-
-/** Where a provider takes its objects from: the service registry, or a fake in tests. */
-export interface ServiceSource {
-  get<T>(token: Token<T>): T;
-}
+import type { ServiceLookup, Token } from '@/core/registry/service-registry';
+import { type Closable, useClosedOnUnmount } from '@/core/state/use-closed-on-unmount';
 
 interface Scope {
   readonly parent?: Scope;
-  readonly source: ServiceSource;
+  readonly source: ServiceLookup;
   offers(token: Token<unknown>): boolean;
   resolve<T>(token: Token<T>): T;
 }
@@ -17,7 +13,7 @@ const ScopeContext = createContext<Scope | undefined>(undefined);
 
 function makeScope(
   parent: Scope | undefined,
-  source: ServiceSource,
+  source: ServiceLookup,
   tokens: readonly Token<unknown>[],
 ): Scope {
   const offered = new Set(tokens);
@@ -35,7 +31,7 @@ function makeScope(
 
 interface ProvideProps {
   /** Where the objects come from; the providers above's source where not given. */
-  readonly source?: ServiceSource;
+  readonly source?: ServiceLookup;
   /** Fetched the first time a view below asks for them. */
   readonly lazy?: readonly Token<unknown>[];
   /** Fetched as soon as the provider is built. */
@@ -60,22 +56,38 @@ export function Provide({ source, lazy = [], eager = [], children }: ProvideProp
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-/** The object the nearest provider above offers for `token`. Throws when none offers it. */
-export function useProvided<T>(token: Token<T>): T {
-  let scope = useContext(ScopeContext);
-  while (scope && !scope.offers(token)) scope = scope.parent;
-  if (!scope) throw new Error(`${token.name} is not provided above this view`);
-  return scope.resolve(token);
+/**
+ * The service for `token`, once per view: the object a provider above keeps for it, or else the
+ * providers' source's (a factory's object then lives as long as the view). Throws outside every
+ * provider, or for an unregistered token. With `lookup` "optional" it answers undefined instead:
+ * for a service the view can do without, such as a layer drawn in a root of its own.
+ */
+export function useService<T>(token: Token<T>): T;
+export function useService<T>(token: Token<T>, lookup: 'optional'): T | undefined;
+export function useService<T>(token: Token<T>, lookup?: 'optional'): T | undefined {
+  const scope = useContext(ScopeContext);
+  return useMemo(() => {
+    if (!scope) {
+      if (lookup === 'optional') return undefined;
+      throw new Error(`${token.name} is looked up outside the app's providers`);
+    }
+    let keeper: Scope | undefined = scope;
+    while (keeper && !keeper.offers(token)) keeper = keeper.parent;
+    if (keeper) return keeper.resolve(token);
+    return lookup === 'optional' ? scope.source.find(token) : scope.source.get(token);
+  }, [scope, token, lookup]);
 }
 
 /**
- * A service looked up in the registry of the providers above, once per view (a factory's object
- * lives as long as the view). Throws outside every provider, or for an unregistered token.
+ * A state holder of the page's own: made from the providers' source when the page is first
+ * drawn, the same one on every redraw, and closed, a turn late, when the page goes.
  */
-export function useService<T>(token: Token<T>): T {
+export function useHolder<H extends Closable>(token: Token<H>): H {
   const scope = useContext(ScopeContext);
-  return useMemo(() => {
-    if (!scope) throw new Error(`${token.name} is looked up outside the app's providers`);
+  const [holder] = useState(() => {
+    if (!scope) throw new Error(`${token.name} is made outside the app's providers`);
     return scope.source.get(token);
-  }, [scope, token]);
+  });
+  useClosedOnUnmount(holder);
+  return holder;
 }

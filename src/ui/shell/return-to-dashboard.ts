@@ -1,30 +1,27 @@
 import { useCallback } from 'react';
-import {
-  type FavouritesController,
-  FavouritesControllerToken,
-} from '@/core/favourites/favourites-controller';
+import { type OfferAdded, OfferAddedToken } from '@/core/ports/offer-added';
 import { type RouteNavigator, useRouteNavigator } from '@/ui/routes/route-navigator';
-import { useProvided } from './provided';
+import { useService } from './provided';
 
 /** How long the success page stays before the dashboard shows again. */
 export const RETURN_TO_DASHBOARD_DELAY_MS = 1500;
 
 /**
- * After the wait, tells the favourites holder that an offer was added (the used-mobiles list
- * reloads on it) and goes back to the dashboard, leaving the add-offer flow. Never throws.
+ * After the wait, announces that an offer was added (the used-mobiles list reloads on it) and
+ * goes back to the dashboard, leaving the add-offer flow. Never throws.
  */
 export async function returnToDashboard(
-  favourites: FavouritesController,
+  offers: OfferAdded,
   navigator: RouteNavigator,
 ): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, RETURN_TO_DASHBOARD_DELAY_MS));
-  favourites.announceOfferAdded();
+  offers.announceOfferAdded();
   navigator.navigate('DashboardRoute');
 }
 
-/** `returnToDashboard` bound to the holder and the router above the calling view. */
+/** `returnToDashboard` bound to the registered announcement and the router above the caller. */
 export function useReturnToDashboard(): () => Promise<void> {
-  const favourites = useProvided(FavouritesControllerToken);
+  const offers = useService(OfferAddedToken);
   const navigator = useRouteNavigator();
-  return useCallback(() => returnToDashboard(favourites, navigator), [favourites, navigator]);
+  return useCallback(() => returnToDashboard(offers, navigator), [offers, navigator]);
 }

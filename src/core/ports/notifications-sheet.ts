@@ -7,8 +7,8 @@ export interface NotificationsSheetProps {
 }
 
 /**
- * The notifications sheet's content. Another feature provides it and the app registers it, so the
- * settings page opens it without knowing where it comes from.
+ * The notifications sheet's content. The engagement feature provides it and the app registers
+ * it, so the settings page opens it without knowing where it comes from.
  */
 export type NotificationsSheetContent = ComponentType<NotificationsSheetProps>;
 
