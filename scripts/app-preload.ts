@@ -42,9 +42,11 @@ export function appPreloadTags(
     pending.push(...chunk.imports);
   }
   // The same request mode as the app's own loading of them: a preload that differs is not used.
+  // Low priority: on a slow link the page's entry and its stylesheet, which draw the first
+  // prices and send their requests, come first.
   const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
     tag: 'link',
-    attrs: { ...attrs, crossorigin: true },
+    attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' },
     injectTo: 'head',
   });
   return [

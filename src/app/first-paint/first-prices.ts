@@ -50,8 +50,8 @@ const pricesPaths = new Set(['/', routePath('DashboardRoute'), routePath('Mobile
  * Draws the prices the app's first screen will show, before the app's code has run, from the
  * same early answers the app then takes (the stored language's catalogue page, or the catalogue
  * kept on the phone where it comes first or the network fails, and the translation tables),
- * and puts them over the app's root until the app's own prices take over. Answers, once drawn or
- * given up, whether it drew. Draws nothing, and leaves the app to start as it always does, for an
+ * and puts them over the app's root until the app's own prices take over. Answers, once they are
+ * on the screen or given up, whether it drew. Draws nothing, and leaves the app to start as it always does, for an
  * address whose first screen is not the prices, a language that cannot be read, tables or a
  * catalogue that did not arrive or do not read, or a catalogue that shows no sections. Never
  * rejects.
@@ -72,7 +72,8 @@ export async function paintFirstPrices(
       const show = (catalogue: CatalogueDocument) => {
         if (shown) return;
         shown = true;
-        settle(drawOver(root, code, catalogue, sources));
+        const painted = drawOver(root, code, catalogue, sources);
+        void (painted ? painted.then(() => settle(true)) : settle(false));
       };
       readFreshOrKept(
         async () => {
@@ -83,7 +84,11 @@ export async function paintFirstPrices(
         () => sources.kept.read(kind),
         (kept) => show(kept.record),
       ).then(
-        (outcome) => (outcome.type === 'fresh' ? show(outcome.record) : settle(false)),
+        (outcome) => {
+          if (outcome.type === 'fresh') show(outcome.record);
+          // A kept catalogue drawn already settles once it is on the screen.
+          else if (!shown) settle(false);
+        },
         () => settle(false),
       );
     });
@@ -93,23 +98,25 @@ export async function paintFirstPrices(
   }
 }
 
-/** Draws `catalogue` in `code` over `root`; answers whether there was a price list to draw. */
+/**
+ * Draws `catalogue` in `code` over `root`; answers when the drawing is on the screen, or
+ * undefined where there was no price list to draw.
+ */
 function drawOver(
   root: HTMLElement,
   code: string,
   catalogue: CatalogueDocument,
   sources: FirstPricesSources,
-): boolean {
+): Promise<void> | undefined {
   setCurrentLanguage(code);
   applyFontSizes(classifyWidth(sources.screen.width));
   const screen = drawFirstPrices(catalogue, sources.screen);
-  if (!screen) return false;
+  if (!screen) return undefined;
   const page = document.documentElement;
   page.lang = code;
   page.dir = directionOf(code);
   document.title = translate('app_name');
-  showFirstPrices(screen, root);
-  return true;
+  return showFirstPrices(screen, root);
 }
 
 /**

@@ -32,12 +32,12 @@ let shown: ShownLayer | undefined;
 
 /**
  * Puts `screen` over the app's root `root` until `handOverFirstPrices`, and marks the first paint
- * once it is on the screen (a frame, then a task after it). Taps on it open nothing yet: the last
+ * once it is on the screen (a frame, then a task after it); resolves then. Taps on it open nothing yet: the last
  * card tapped is opened on the app's screen when it takes over; other taps are ignored. Once the
  * app has drawn into its root, the layer leaves the accessibility tree, so a screen reader never
  * meets two screens.
  */
-export function showFirstPrices(screen: HTMLElement, root: HTMLElement): void {
+export function showFirstPrices(screen: HTMLElement, root: HTMLElement): Promise<void> {
   const element = document.createElement('div');
   element.className = 'first-prices-layer';
   element.append(screen);
@@ -54,7 +54,14 @@ export function showFirstPrices(screen: HTMLElement, root: HTMLElement): void {
   layer.watcher.observe(root, { childList: true });
   root.after(element);
   shown = layer;
-  requestAnimationFrame(() => setTimeout(() => markPainted(), 0));
+  return new Promise((painted) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        markPainted();
+        painted();
+      }, 0),
+    ),
+  );
 }
 
 /** Sets the first-paint mark unless the run has set it already: measurements read the first. */
