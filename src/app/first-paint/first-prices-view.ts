@@ -2,12 +2,14 @@ import { translate } from '@/core/i18n/translate';
 import type { CatalogueDocument, Mobile, PriceCategory } from '@/core/records';
 import { groupCatalogue } from '@/catalogue/catalogue-groups';
 import {
-  eagerSectionCount,
-  firstCardCount,
-  sectionHeightShare,
-} from '@/catalogue/page/price-layout';
+  brandThumbnailUrl,
+  mobileThumbnailUrl,
+  setThumbnailBases,
+} from '@/catalogue/thumbnail-bases';
+import { sectionHeightShare } from '@/catalogue/page/price-layout';
 import { SHIMMER_SWEEP_MS } from '@/ui/components/shimmer-sweep';
 import { latinRuns } from '@/ui/components/isolated-runs';
+import { isLoadablePicture } from '@/ui/components/picture-address';
 import { tabBarShadow } from '@/ui/shell/tab-bar-shadow';
 
 /** The size of the screen the prices are drawn for, in CSS pixels. */
@@ -42,13 +44,43 @@ function iconText(name: string, style: string): HTMLElement {
   return element('span', 'icon', [name], { 'aria-hidden': 'true', style });
 }
 
-/** A picture still loading: the shimmer the app shows until its pictures may load. */
-function loadingPicture(style: string): HTMLElement {
+/**
+ * A picture still loading: the shimmer the app shows until its pictures may load. Its address
+ * waits on the element for `showPictures`; one the app would not load is left out.
+ */
+function loadingPicture(style: string, address: string): HTMLElement {
   const shimmer = element('div', 'shimmer-placeholder', [], {
     'aria-hidden': 'true',
     style: `height: 100%; border-radius: 15px; --shimmer-sweep: ${SHIMMER_SWEEP_MS}ms;`,
   });
-  return element('div', 'network-picture network-picture-loading', [shimmer], { style });
+  const picture = element('div', 'network-picture network-picture-loading', [shimmer], { style });
+  if (isLoadablePicture(address)) pictureAddresses.set(picture, address);
+  return picture;
+}
+
+const pictureAddresses = new WeakMap<Element, string>();
+
+/**
+ * Loads the pictures of a screen `drawFirstPrices` drew, as the app's pictures load once the
+ * first prices are on the screen: each shows when it has arrived, in place of its shimmer; one
+ * that fails keeps the shimmer for the app's screen to answer.
+ */
+export function showPictures(screen: HTMLElement): void {
+  for (const picture of screen.querySelectorAll('.network-picture-loading')) {
+    const address = pictureAddresses.get(picture);
+    if (address === undefined) continue;
+    const image = element('img', 'network-picture-image', [], {
+      alt: '',
+      decoding: 'async',
+      style: 'object-fit: contain;',
+    }) as HTMLImageElement;
+    image.addEventListener('load', () => {
+      picture.className = 'network-picture network-picture-loaded';
+      picture.querySelector('.shimmer-placeholder')?.remove();
+    });
+    image.src = address;
+    picture.prepend(image);
+  }
 }
 
 function titleBar(): HTMLElement {
@@ -97,7 +129,11 @@ function brandStrip(document: CatalogueDocument): HTMLElement {
   const brands = document.brands
     .filter((brand) => brand.showInPrices)
     .map((brand) =>
-      chip(loadingPicture('width: 25px; height: 25px; border-radius: 15px;'), brand.name, false),
+      chip(
+        loadingPicture('width: 25px; height: 25px; border-radius: 15px;', brandThumbnailUrl(brand)),
+        brand.name,
+        false,
+      ),
     );
   const all = chip(
     iconText('grid_view', 'font-size: 25px; color: var(--color-all-icon);'),
@@ -115,7 +151,10 @@ function card(mobile: Mobile, width: number): HTMLElement {
       'mobile-card',
       [
         element('div', 'mobile-card-picture', [
-          loadingPicture('width: 100%; height: 100%; border-radius: 15px;'),
+          loadingPicture(
+            'width: 100%; height: 100%; border-radius: 15px;',
+            mobileThumbnailUrl(mobile),
+          ),
         ]),
         element('p', 'mobile-card-name two-lines', [
           element('span', undefined, isolated(mobile.name)),
@@ -140,9 +179,9 @@ function section(
 ): HTMLElement {
   const height = Math.round(screen.height * sectionHeightShare);
   const cardWidth = height / 2;
-  // As many cards as the app draws at first: the later sections fill in as they near the screen.
-  const shown =
-    index < eagerSectionCount ? mobiles.slice(0, firstCardCount(screen.width, cardWidth)) : [];
+  // The cards in sight only: the drawing does not scroll, and each card costs the frame that
+  // shows the first prices its layout.
+  const shown = mobiles.slice(0, Math.ceil(screen.width / Math.max(cardWidth, 1)));
   const headingId = `first-prices-section-${index}`;
   return element(
     'section',
@@ -198,7 +237,7 @@ function tabBar(): HTMLElement {
 /**
  * The prices screen a first load of `document` shows, in the current language, drawn in plain
  * DOM with the app's own class names, so that it looks as the app's screen will: the title bar,
- * the brand strip, one section per price category with the cards the app draws first, and the
+ * the brand strip, the price sections with their cards as far as the screen shows them, and the
  * tab bar. Undefined where the catalogue shows no sections (no brand shown in the prices): the
  * app's screen for it is not a price list.
  */
@@ -208,9 +247,13 @@ export function drawFirstPrices(
 ): HTMLElement | undefined {
   const groups = groupCatalogue(document).groupsByCategory;
   if (groups.size === 0) return undefined;
-  const sections = [...groups].map(([category, mobiles], index) =>
-    section(category, mobiles, index, screen),
-  );
+  setThumbnailBases(document.meta);
+  // Only the sections that can reach into the screen, each at least its list's height tall: the
+  // app's screen draws the rest by the time anyone could scroll to them.
+  const inSight = Math.ceil(1 / sectionHeightShare);
+  const sections = [...groups]
+    .slice(0, inSight)
+    .map(([category, mobiles], index) => section(category, mobiles, index, screen));
   const page = element('div', 'mobiles-prices-page', [
     titleBar(),
     element('div', 'app-scroll-wrapper', [

@@ -197,6 +197,33 @@ describe('paintFirstPrices', () => {
     expect(layer()).toBeNull();
   });
 
+  it('draws the sections and cards as far as the screen shows them', async () => {
+    const run = await freshRun();
+    const wide = makeCatalogueJson({
+      priceCategories: [1, 2, 3, 4, 5].map((id) => ({ id, name: `C${id}`, description: 'd' })),
+      mobiles: [1, 2, 3, 4, 5].map((id) => ({ name: `M${id}`, priceCategoryId: 1 })),
+    });
+    serve({ ...appFiles, [cataloguePath('ar')]: { body: postPage(wide) } });
+    await paintWith(run);
+    // Lists 400 px high (0.4 of the screen) with cards 200 px wide, on a screen 400 × 1000.
+    expect(texts('h2')).toEqual(['C1 • d', 'C2 • d', 'C3 • d']);
+    expect(texts('.mobile-card-name')).toEqual(['M1', 'M2']);
+    expect(layer()?.querySelector('.mobile-card')).toHaveStyle({ width: '200px' });
+  });
+
+  it('asks for the pictures once the prices are on the screen, and only from addresses the app would load', async () => {
+    const run = await freshRun();
+    const pictures = makeCatalogueJson({
+      brands: [{ id: 1, thumbnail: 'nova.png' }],
+      mobilesThumbnailBaseUrl: 'javascript:alert(1)//',
+    });
+    serve({ ...appFiles, [cataloguePath('ar')]: { body: postPage(pictures) } });
+    await paintWith(run);
+    expect(performance.getEntriesByName('catalogue-painted')).toHaveLength(1);
+    const addresses = [...(layer()?.querySelectorAll('img') ?? [])].map((image) => image.src);
+    expect(addresses).toEqual(['https://images.test/brands/nova.png']);
+  });
+
   it('draws the catalogue kept on the phone when the network fails', async () => {
     const run = await freshRun();
     serve({ ...appFiles, [cataloguePath('ar')]: new TypeError('Failed to fetch') });

@@ -20,7 +20,7 @@ import { routePath } from '@/ui/routes/route-table';
 import { showFirstPrices } from '@/ui/shell/first-prices-layer';
 import { applyFontSizes, classifyWidth } from '@/ui/theme/font-sizes';
 import { runDeviceStore } from '../device-store-of-run';
-import { drawFirstPrices, type ScreenBox } from './first-prices-view';
+import { drawFirstPrices, type ScreenBox, showPictures } from './first-prices-view';
 
 /** What the early drawing reads; tests hand in their own. */
 export interface FirstPricesSources {
@@ -116,7 +116,8 @@ function drawOver(
   page.lang = code;
   page.dir = directionOf(code);
   document.title = translate('app_name');
-  return showFirstPrices(screen, root);
+  // The pictures only once the prices are on the screen, as the app's own screen holds them.
+  return showFirstPrices(screen, root).then(() => showPictures(screen));
 }
 
 /**

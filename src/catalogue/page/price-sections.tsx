@@ -5,10 +5,12 @@ import { MobileCard } from '@/catalogue/tiles/mobile-card';
 import { usePageScrollElement } from '@/ui/components/page-scroll';
 import { handOverFirstPrices, markPainted } from '@/ui/shell/first-prices-layer';
 import { currentScreenWidth } from '@/ui/shell/screen-adapter';
-import { eagerSectionCount, firstCardCount } from './price-layout';
 import './price-sections.css';
 
-export { eagerSectionCount } from './price-layout';
+/** Sections drawn with their cards at once; the later ones fill in as they near the screen. */
+export const eagerSectionCount = 3;
+/** Cards drawn beyond those that fill the screen's width, and added per step while scrolling. */
+export const cardsAhead = 4;
 
 let paintedMarked = false;
 
@@ -144,7 +146,7 @@ function SectionCards({
   cardWidth: number;
   onMobileTap: (mobile: Mobile) => void;
 }) {
-  const fitting = firstCardCount(viewportWidth(), cardWidth);
+  const fitting = Math.ceil(viewportWidth() / Math.max(cardWidth, 1)) + cardsAhead;
   const [count, setCount] = useState(fitting);
   const shown = Math.min(count, mobiles.length);
   const end = useRef<HTMLSpanElement>(null);
