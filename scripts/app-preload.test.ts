@@ -1,4 +1,4 @@
-import type { Rollup } from 'vite';
+import type { HtmlTagDescriptor, Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { appPreloadTags } from './app-preload.ts';
 
@@ -35,9 +35,13 @@ describe('appPreloadTags', () => {
     'static/lazy-page.js': { css: ['static/lazy.css'] },
   });
 
-  it("preloads the app's chunk, what it imports statically and their styles, but nothing the page loads already", () => {
-    const tags = appPreloadTags(emitted, '/');
-    expect(tags.map((tag) => [tag.attrs?.rel, tag.attrs?.href])).toEqual([
+  it("holds back the preloads of the app's chunk, what it imports statically and their styles, but nothing the page loads already", () => {
+    const [template, ...rest] = appPreloadTags(emitted, '/');
+    expect(rest).toEqual([]);
+    // Inert until the page's entry puts them in the page, after its first requests.
+    expect(template).toMatchObject({ tag: 'template', attrs: { id: 'app-preloads' } });
+    const links = template?.children as HtmlTagDescriptor[];
+    expect(links.map((tag) => [tag.attrs?.rel, tag.attrs?.href])).toEqual([
       ['preload', '/static/main.css'],
       ['preload', '/static/shared.css'],
       ['modulepreload', '/static/main.js'],
@@ -45,11 +49,10 @@ describe('appPreloadTags', () => {
       ['modulepreload', '/static/deep.js'],
     ]);
     // As the app's own loading asks for them, or the preloads would not be used.
-    expect(tags.every((tag) => tag.attrs?.crossorigin === true)).toBe(true);
-    expect(tags.filter((tag) => tag.attrs?.rel === 'preload').map((tag) => tag.attrs?.as)).toEqual([
-      'style',
-      'style',
-    ]);
+    expect(links.every((tag) => tag.attrs?.crossorigin === true)).toBe(true);
+    expect(links.filter((tag) => tag.attrs?.rel === 'preload').map((tag) => tag.attrs?.as)).toEqual(
+      ['style', 'style'],
+    );
   });
 
   it("fails the build when the app's module is not among the chunks", () => {

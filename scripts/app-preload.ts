@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { appPreloadsId } from '../src/app/first-paint/app-preloads.ts';
 import { pageTagsPlugin } from './font-preload.ts';
 
 /** The module the page's small entry starts the app with, once the first prices are drawn. */
@@ -8,10 +9,12 @@ type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } 
 
 /**
  * The preload links of the app's chunk (the dynamic entry whose module ends with `module`) and
- * of every chunk it imports statically, with their stylesheets: the page asks for them with its
- * first bytes, beside the early documents, instead of when the entry starts the app. A chunk the
- * page loads already is left out. Throws when no such chunk is emitted, so that a moved module
- * fails the build instead of losing its preload without a word.
+ * of every chunk it imports statically, with their stylesheets, inside a template with the id
+ * `appPreloadsId`: the page's entry puts them in the page once it has sent the first documents'
+ * requests, so the app's code comes on its way before the entry starts it, yet takes nothing of
+ * the slow link from the entry itself and the first requests. A chunk the page loads already is
+ * left out. Throws when no such chunk is emitted, so that a moved module fails the build instead
+ * of losing its preload without a word.
  */
 export function appPreloadTags(
   bundle: Rollup.OutputBundle,
@@ -42,17 +45,15 @@ export function appPreloadTags(
     pending.push(...chunk.imports);
   }
   // The same request mode as the app's own loading of them: a preload that differs is not used.
-  // Low priority: on a slow link the page's entry and its stylesheet, which draw the first
-  // prices and send their requests, come first.
   const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
     tag: 'link',
-    attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' },
-    injectTo: 'head',
+    attrs: { ...attrs, crossorigin: true },
   });
-  return [
+  const links = [
     ...[...styles].map((css) => link({ rel: 'preload', as: 'style', href: `${base}${css}` })),
     ...scripts.map((js) => link({ rel: 'modulepreload', href: `${base}${js}` })),
   ];
+  return [{ tag: 'template', attrs: { id: appPreloadsId }, children: links, injectTo: 'head' }];
 }
 
 /** Adds the preload links of the app's own code to the built page. */

@@ -122,10 +122,12 @@ function drawOver(
 
 /**
  * The longest the app's start waits for the early drawing. The app's code arrives meanwhile (the
- * page preloads it); on a link so slow that the prices are not drawn by then, the app starts and
- * shows its own loading screen as it always has.
+ * page preloads it). On a phone link the prices are drawn some 400 ms after the entry starts;
+ * started earlier, the app's evaluation would hold their frame back by as long again. On a link
+ * so slow that they are not drawn by then, the app starts and shows its own loading screen as it
+ * always has: until the documents arrive it has nothing more to show.
  */
-export const appStartWaitMs = 400;
+export const appStartWaitMs = 1000;
 
 /**
  * Calls `startApp` once `painting` settles, or after `waitMs` if that comes first: the app's
