@@ -67,13 +67,18 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByText(mobile, { exact: true }).first()).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(page.getByRole('heading', { name: texts.app_name })).toBeVisible();
-      await expect(page.getByRole('tab')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: texts.mobiles_prices })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      // The cards take no tap yet: they are the app's buttons only on its own screen.
+      await expect(page.getByRole('button', { name: mobile })).toHaveCount(0);
       expect(
         await page.evaluate(() => performance.getEntriesByName('catalogue-painted').length),
       ).toBe(1);
 
       release();
-      await expect(page.getByRole('tab', { name: texts.mobiles_prices })).toBeVisible();
+      await expect(page.getByRole('button', { name: mobile }).first()).toBeVisible();
       // One screen for a screen reader, and the early drawing gone from the page.
       await expect(page.getByRole('heading', { name: heading })).toHaveCount(1);
       await expect(page.getByRole('heading', { name: texts.app_name })).toHaveCount(1);

@@ -92,13 +92,8 @@ function titleBar(): HTMLElement {
   const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
   path.setAttribute('d', searchGlassPath);
   glass.append(path);
-  const search = element('span', undefined, [
-    element('button', 'search-control', [glass], {
-      type: 'button',
-      'aria-label': translate('search'),
-      tabindex: '-1',
-    }),
-  ]);
+  // Drawn, not offered: nothing on the early screen takes a tap or the focus.
+  const search = element('span', undefined, [element('span', 'search-control', [glass])]);
   return element('header', 'title-bar', [
     element('div', 'title-bar-row', [
       element('div', 'title-bar-title', [
@@ -219,16 +214,21 @@ function tabBar(): HTMLElement {
         }),
         element('span', 'tab-bar__label', [label]),
       ],
-      { 'aria-selected': String(selected) },
+      { role: 'tab', 'aria-selected': String(selected) },
     );
   return element(
     'nav',
     'tab-bar',
     [
-      element('div', 'tab-bar__row', [
-        tab(translate('mobiles_prices'), 'payments', true),
-        tab(translate('settings'), 'settings', false),
-      ]),
+      element(
+        'div',
+        'tab-bar__row',
+        [
+          tab(translate('mobiles_prices'), 'payments', true),
+          tab(translate('settings'), 'settings', false),
+        ],
+        { role: 'tablist' },
+      ),
     ],
     { style: `box-shadow: ${tabBarShadow};` },
   );
