@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { appPreloadPlugin } from './scripts/app-preload.ts';
 import { assetManifestPlugin } from './scripts/asset-manifest.ts';
 import { fontPreloadPlugin } from './scripts/font-preload.ts';
 import { licencesPlugin } from './scripts/licences.ts';
@@ -20,7 +21,13 @@ export default defineConfig(({ mode }) => {
     // still find the bundle. The page's <base href="/"> does the same for the assets the code
     // fetches by relative path.
     base: '/',
-    plugins: [react(), assetManifestPlugin(publicDir), licencesPlugin(), fontPreloadPlugin()],
+    plugins: [
+      react(),
+      assetManifestPlugin(publicDir),
+      licencesPlugin(),
+      fontPreloadPlugin(),
+      appPreloadPlugin(),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       'import.meta.env.VITE_EDITION': JSON.stringify(edition),

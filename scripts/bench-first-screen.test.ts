@@ -21,15 +21,16 @@ beforeEach(() => {
 afterEach(() => rmSync(appDir, { recursive: true, force: true }));
 
 describe('pageEntries', () => {
-  it('finds module scripts, module preloads and stylesheets in any attribute order and quoting', () => {
+  it('finds module scripts, module preloads and stylesheets, loaded or preloaded, in any attribute order and quoting', () => {
     const html = page(
       `<script type="module" crossorigin src="./static/index.js"></script>
        <link crossorigin rel='modulepreload' href=./static/vendor.js>
-       <link href="./static/index.css" rel="stylesheet">`,
+       <link href="./static/index.css" rel="stylesheet">
+       <link rel="preload" href="./static/app.css" as="style" crossorigin>`,
     );
     expect(pageEntries(html)).toEqual({
       scripts: ['./static/index.js', './static/vendor.js'],
-      stylesheets: ['./static/index.css'],
+      stylesheets: ['./static/index.css', './static/app.css'],
     });
   });
 

@@ -38,7 +38,7 @@ function withoutQuery(address: string): string {
   return address.split(/[?#]/, 1)[0] ?? address;
 }
 
-/** The module scripts and stylesheets the page names in its markup. */
+/** The module scripts and stylesheets the page names in its markup, loaded or preloaded. */
 export function pageEntries(html: string): { scripts: string[]; stylesheets: string[] } {
   const scripts: string[] = [];
   const stylesheets: string[] = [];
@@ -52,7 +52,8 @@ export function pageEntries(html: string): { scripts: string[]; stylesheets: str
     const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
     const href = attributes.get('href');
     if (!href || !isLocal(href)) continue;
-    if (rel.includes('stylesheet')) stylesheets.push(href);
+    const preloaded = rel.includes('preload') ? attributes.get('as')?.toLowerCase() : undefined;
+    if (rel.includes('stylesheet') || preloaded === 'style') stylesheets.push(href);
     else if (rel.includes('modulepreload')) scripts.push(href);
   }
   return { scripts, stylesheets };

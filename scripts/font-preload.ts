@@ -1,5 +1,5 @@
 import { basename } from 'node:path';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 /**
  * The font files the first screen needs at once, by the start of their emitted name: the Arabic
@@ -41,18 +41,31 @@ export function fontPreloadTags(
   });
 }
 
-/** Adds the preload links of the first screen's fonts to the built page. */
-export function fontPreloadPlugin(): Plugin {
+/**
+ * A build plugin named `name` that adds to the built page the tags `tagsOf` makes of the emitted
+ * bundle and the app's base address.
+ */
+export function pageTagsPlugin(
+  name: string,
+  tagsOf: (bundle: Rollup.OutputBundle, base: string) => HtmlTagDescriptor[],
+): Plugin {
   let base = '/';
   return {
-    name: 'polvex-font-preload',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => fontPreloadTags(Object.keys(bundle ?? {}), base),
+      handler: (_html, { bundle }) => tagsOf(bundle ?? {}, base),
     },
   };
+}
+
+/** Adds the preload links of the first screen's fonts to the built page. */
+export function fontPreloadPlugin(): Plugin {
+  return pageTagsPlugin('polvex-font-preload', (bundle, base) =>
+    fontPreloadTags(Object.keys(bundle), base),
+  );
 }

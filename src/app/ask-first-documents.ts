@@ -2,4 +2,5 @@
 // evaluated: the first screen's documents are on their way while the code is still starting.
 import { requestFirstDocuments } from './first-documents';
 
-void requestFirstDocuments();
+/** Settles once every first request is out (the catalogue page's waits for the stored language). */
+export const firstDocumentsAsked = requestFirstDocuments();

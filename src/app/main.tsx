@@ -1,5 +1,3 @@
-// First, before any other module of the app runs: the first screen's documents go out now.
-import './ask-first-documents';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadTranslations } from '@/core/i18n/translate';
@@ -12,7 +10,6 @@ import { runGuarded } from './guarded-zone';
 import { registerServices } from './registrations';
 import { RootView } from './root-view';
 import { startApp } from './start-app';
-import '@/ui/theme/theme.css';
 
 /** The app's entry point: the start, inside the guard that drops every failure. */
 export function main(): Promise<void> {

@@ -6,6 +6,7 @@ import {
   UpdateCheckControllerToken,
 } from '@/engagement';
 import { AppRefreshControllerToken } from '@/core/i18n/app-refresh-controller';
+import { directionOf } from '@/core/i18n/direction';
 import { LanguageHolderToken } from '@/core/i18n/language-holder';
 import { currentLanguageCode, setCurrentLanguage, translate } from '@/core/i18n/translate';
 import { PreferenceStoreToken } from '@/core/prefs/preference-store';
@@ -41,11 +42,6 @@ const lazyHolders: readonly Token<unknown>[] = [
 ];
 
 const routerFlags = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
-
-/** The direction the language is written in. */
-export function directionOf(code: string): 'rtl' | 'ltr' {
-  return code === 'ar' ? 'rtl' : 'ltr';
-}
 
 function applyDocumentLanguage(code: string): void {
   const root = document.documentElement;

@@ -10,10 +10,8 @@ import { CatalogueOfflineNotice } from './catalogue-offline-notice';
 import { CatalogueTitle, LastUpdateArea } from './catalogue-title';
 import { PriceListArea } from './price-list-area';
 import { SearchControl } from './search-control';
+import { sectionHeightShare } from './price-layout';
 import './mobiles-prices-view.css';
-
-/** The part of the screen's height each section's list of cards takes. */
-export const sectionHeightShare = 0.4;
 
 /** What the catalogue's parts hand back to the page. */
 export interface MobilesPricesActions extends BrandStripActions {

@@ -4,6 +4,7 @@ import { useHolderState } from '@/core/state/use-state-holder';
 import { LoadingView } from '@/ui/components/loading-view';
 import { ScrollableMessageView } from '@/ui/components/message-view';
 import { usePictureHold } from '@/ui/components/picture-hold';
+import { handOverFirstPrices } from '@/ui/shell/first-prices-layer';
 import type { MobilesPricesController } from '@/catalogue/mobiles-prices-controller';
 import { isPriceListState } from '@/catalogue/mobiles-prices-states';
 import { FavouritesView } from './favourites-view';
@@ -31,6 +32,12 @@ export function PriceListArea({
   useEffect(() => {
     if (noPrices) releasePictures();
   }, [noPrices, releasePictures]);
+  // The early prices give way to a screen without sections too: once it is committed, so the
+  // next frame shows it in their place.
+  const noSections = noPrices || (state?.type === 'PricesLoaded' && state.groups.size === 0);
+  useEffect(() => {
+    if (noSections) handOverFirstPrices();
+  }, [noSections]);
   switch (state?.type) {
     case 'PricesLoaded':
       return (

@@ -3,6 +3,7 @@ import type { Mobile, PriceCategory } from '@/core/records';
 import type { PriceGroups } from '@/catalogue/mobiles-prices-events';
 import { MobileCard } from '@/catalogue/tiles/mobile-card';
 import { usePageScrollElement } from '@/ui/components/page-scroll';
+import { handOverFirstPrices, markPainted } from '@/ui/shell/first-prices-layer';
 import { currentScreenWidth } from '@/ui/shell/screen-adapter';
 import './price-sections.css';
 
@@ -15,7 +16,8 @@ let paintedMarked = false;
 
 /**
  * Calls `onPainted` once the first sections this view shows are on the screen, and marks the
- * first paint of the price sections once per run, for start-up measurements.
+ * first paint of the price sections once per run (unless the early drawing has), for start-up
+ * measurements.
  */
 function useFirstPaint(hasSections: boolean, onPainted: (() => void) | undefined): void {
   const painted = useRef(false);
@@ -29,13 +31,15 @@ function useFirstPaint(hasSections: boolean, onPainted: (() => void) | undefined
     const mark = !paintedMarked;
     paintedMarked = true;
     // A frame callback runs before that frame's layout and paint; a task queued from it runs
-    // after them, which is when the prices are really on the screen.
-    requestAnimationFrame(() =>
+    // after them, which is when the prices are really on the screen. The early drawing of the
+    // same prices goes in that frame, so no frame shows both or neither.
+    requestAnimationFrame(() => {
+      handOverFirstPrices();
       setTimeout(() => {
-        if (mark) performance.mark('catalogue-painted');
+        if (mark) markPainted();
         latest.current?.();
-      }, 0),
-    );
+      }, 0);
+    });
   }, [hasSections]);
 }
 

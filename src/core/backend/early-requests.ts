@@ -66,14 +66,41 @@ export async function takeEarlyPage(address: string | URL): Promise<EarlyPage | 
   const key = keyOf(address);
   const answer = key === undefined ? undefined : kept.get(key);
   if (key === undefined || !answer) return undefined;
+  const page = await pageOf(answer);
+  // Another reader may have taken it while this one waited.
+  if (!page || kept.get(key) !== answer) return undefined;
+  kept.delete(key);
+  return page;
+}
+
+/** What a reader of the page would make of `answer`: see `takeEarlyPage`. */
+async function pageOf(answer: Promise<Response>): Promise<EarlyPage | undefined> {
   const response = await answer.catch(() => undefined);
   const text = response && bodies.get(response);
   const type = response?.headers.get('content-type') ?? '';
   if (text === undefined || !response?.ok || /\bjson\b/i.test(type)) return undefined;
-  // Another reader may have taken it while this one waited.
-  if (kept.get(key) !== answer) return undefined;
-  kept.delete(key);
   return { status: response.status, text };
+}
+
+// The first screen's early drawing reads the answers below without taking them: the app's own
+// readers take the same answers afterwards, so each request goes out once and every failure
+// still meets its reader's own checks.
+
+/** What `takeEarlyPage` would answer for `address`, left kept. Never throws. */
+export async function peekEarlyPage(address: string | URL): Promise<EarlyPage | undefined> {
+  const key = keyOf(address);
+  const answer = key === undefined ? undefined : kept.get(key);
+  return answer && pageOf(answer);
+}
+
+/**
+ * The body of the answer kept for `address` when it arrived whole with a status of 200 to 299,
+ * whatever its type, left kept; undefined otherwise. Never throws.
+ */
+export async function peekEarlyBody(address: string | URL): Promise<string | undefined> {
+  const key = keyOf(address);
+  const response = await (key === undefined ? undefined : kept.get(key))?.catch(() => undefined);
+  return response?.ok ? bodies.get(response) : undefined;
 }
 
 /** The address in the one written form a browser's Request gives it; undefined when not absolute. */

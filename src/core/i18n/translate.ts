@@ -1,4 +1,4 @@
-import { requestEarly, takeEarlyResponse } from '@/core/backend/early-requests';
+import { peekEarlyBody, requestEarly, takeEarlyResponse } from '@/core/backend/early-requests';
 
 /** Key → (language code → text). */
 export type TranslationTables = ReadonlyMap<string, ReadonlyMap<string, string>>;
@@ -110,6 +110,17 @@ export const fetchAppAsset: AssetReader = async (path) => {
   const response = await (takeEarlyResponse(address) ?? fetch(address));
   if (!response.ok) throw new Error(`${path} could not be read (${response.status})`);
   return response.json();
+};
+
+/**
+ * Reads an asset from the answer asked for early, leaving it for `fetchAppAsset` to take: the
+ * first screen's early drawing loads the same tables the start loads afterwards. Throws where
+ * that answer has not arrived whole and well, or does not decode.
+ */
+export const peekAppAsset: AssetReader = async (path) => {
+  const text = await peekEarlyBody(assetAddress(path));
+  if (text === undefined) throw new Error(`${path} was not asked for early or could not be read`);
+  return JSON.parse(text);
 };
 
 /**

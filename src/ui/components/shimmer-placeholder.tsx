@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
+import { SHIMMER_SWEEP_MS } from './shimmer-sweep';
 import './shimmer-placeholder.css';
-
-/** One sweep of the band across the placeholder. */
-export const SHIMMER_SWEEP_MS = 1500;
 
 export interface ShimmerPlaceholderProps {
   /** Pixels; without it the placeholder fills the height its parent gives. */

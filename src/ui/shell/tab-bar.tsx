@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { shadows } from '@/ui/theme';
+import { tabBarShadow } from './tab-bar-shadow';
 import './tab-bar.css';
 
 export interface TabBarItem {
@@ -10,9 +10,6 @@ export interface TabBarItem {
   readonly label: string;
   readonly icon: ReactNode;
 }
-
-/** The bar's own shadow: blur level 2 with opacities 0.5, 0.4 and 0.4 of the shadow colour. */
-const barShadow = shadows(2, [0.5, 0.4, 0.4]);
 
 /**
  * The dashboard's bottom bar: one button per tab, spread evenly; the selected one follows
@@ -28,7 +25,7 @@ export function TabBar({
   readonly onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="tab-bar" style={{ boxShadow: barShadow }}>
+    <nav className="tab-bar" style={{ boxShadow: tabBarShadow }}>
       <div className="tab-bar__row" role="tablist">
         {items.map((item, index) => (
           <button
