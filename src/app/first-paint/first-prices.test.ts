@@ -236,6 +236,28 @@ describe('paintFirstPrices', () => {
   });
 });
 
+describe('startOrDropFirstPrices', () => {
+  it('takes the drawn prices away when the app fails to start, and passes the failure on', async () => {
+    const run = await freshRun();
+    serve({ ...appFiles, [cataloguePath('ar')]: { body: postPage(catalogueJson) } });
+    const { drawn } = await paintWith(run);
+    expect(drawn).toBe(true);
+    expect(layer()).not.toBeNull();
+
+    const failure = new Error('no root element');
+    await expect(run.startOrDropFirstPrices(() => Promise.reject(failure))).rejects.toBe(failure);
+    expect(layer()).toBeNull();
+  });
+
+  it('leaves them to the app that started', async () => {
+    const run = await freshRun();
+    serve({ ...appFiles, [cataloguePath('ar')]: { body: postPage(catalogueJson) } });
+    await paintWith(run);
+    await run.startOrDropFirstPrices(async () => {});
+    expect(layer()).not.toBeNull();
+  });
+});
+
 describe('startAfterFirstPrices', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

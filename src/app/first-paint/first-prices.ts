@@ -14,10 +14,10 @@ import {
   translate,
 } from '@/core/i18n/translate';
 import type { CatalogueDocument } from '@/core/records';
-import type { DeviceStore } from '@/platform/device-store';
+import type { DeviceStore } from '@/core/ports/device-store';
 import { createIndexedDbDocumentStore } from '@/platform/web/document-store';
 import { routePath } from '@/ui/routes/route-table';
-import { showFirstPrices } from '@/ui/shell/first-prices-layer';
+import { dropFirstPrices, showFirstPrices } from '@/ui/shell/first-prices-layer';
 import { applyFontSizes, classifyWidth } from '@/ui/theme/font-sizes';
 import { runDeviceStore } from '../device-store-of-run';
 import { drawFirstPrices, type ScreenBox, showPictures } from './first-prices-view';
@@ -144,4 +144,17 @@ export async function startAfterFirstPrices(
   await Promise.race([painting, waited]);
   clearTimeout(timer);
   await startApp();
+}
+
+/**
+ * Runs the app's start; where it fails, the early prices go with it and the failure goes on, so
+ * a failed start leaves the page as it always did rather than prices nothing answers.
+ */
+export async function startOrDropFirstPrices(start: () => Promise<void>): Promise<void> {
+  try {
+    await start();
+  } catch (error) {
+    dropFirstPrices();
+    throw error;
+  }
 }

@@ -75,13 +75,26 @@ export function markPainted(): void {
  * sections first show in (or its screen without prices), so no frame shows neither or both.
  */
 export function handOverFirstPrices(root: ParentNode = document): void {
-  const layer = shown;
-  if (!layer) return;
-  shown = undefined;
-  layer.watcher.disconnect();
-  layer.element.remove();
-  if (!layer.tapped) return;
+  const layer = takeLayerAway();
+  if (!layer?.tapped) return;
   const section = root.querySelectorAll('.price-section')[layer.tapped.section];
   const card = section?.querySelectorAll('.mobile-card-press')[layer.tapped.card];
   if (card instanceof HTMLElement) card.click();
+}
+
+/**
+ * Takes the early layer away without opening anything: for a start that failed, which would
+ * otherwise leave prices on the screen that nothing ever answers.
+ */
+export function dropFirstPrices(): void {
+  takeLayerAway();
+}
+
+function takeLayerAway(): ShownLayer | undefined {
+  const layer = shown;
+  if (!layer) return undefined;
+  shown = undefined;
+  layer.watcher.disconnect();
+  layer.element.remove();
+  return layer;
 }
