@@ -8,6 +8,7 @@ import {
   setLanguageChangeHook,
   supportedLanguages,
   translate,
+  watchLanguage,
 } from './translate';
 
 const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -52,6 +53,22 @@ describe('the current language', () => {
     setCurrentLanguage('ar');
     setCurrentLanguage('ar');
     expect(hook.mock.calls).toEqual([['en', 'ar']]);
+  });
+
+  it('tells its watchers of a real change until they let go, also one let go during the change', () => {
+    const heard: string[] = [];
+    let stopSecond = () => {};
+    const stopFirst = watchLanguage(() => {
+      heard.push('first');
+      stopSecond();
+    });
+    stopSecond = watchLanguage(() => heard.push('second'));
+    setCurrentLanguage('ar');
+    setCurrentLanguage('ar');
+    expect(heard).toEqual(['first']);
+    stopFirst();
+    setCurrentLanguage('en');
+    expect(heard).toEqual(['first']);
   });
 
   it('tells which supported language is in use', () => {

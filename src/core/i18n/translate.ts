@@ -1,4 +1,5 @@
 import { peekEarlyBody, requestEarly, takeEarlyResponse } from '@/core/backend/early-requests';
+import { ListenerList, type Unsubscribe } from '@/core/state/listener-list';
 
 /** Key → (language code → text). */
 export type TranslationTables = ReadonlyMap<string, ReadonlyMap<string, string>>;
@@ -20,7 +21,7 @@ let currentLanguage = deviceLanguage();
 let changeHook: ChangeHook | undefined;
 // Views that draw texts apart from the app's tree (sheets in roots of their own) follow the
 // language here; the single change hook belongs to the language holder.
-const languageWatchers = new Set<() => void>();
+const languageWatchers = new ListenerList<() => void>();
 
 function deviceLanguage(): string {
   return typeof navigator === 'undefined' ? defaultLanguage : navigator.language || defaultLanguage;
@@ -62,13 +63,12 @@ export function setCurrentLanguage(code: string): void {
   const previous = currentLanguage;
   currentLanguage = code;
   changeHook?.(previous, code);
-  for (const watcher of [...languageWatchers]) watcher();
+  languageWatchers.forEach((watcher) => watcher());
 }
 
 /** Calls `watcher` after every change of language; answers its unsubscribe. */
-export function watchLanguage(watcher: () => void): () => void {
-  languageWatchers.add(watcher);
-  return () => languageWatchers.delete(watcher);
+export function watchLanguage(watcher: () => void): Unsubscribe {
+  return languageWatchers.add(watcher);
 }
 
 /** Installs the one hook called on every change of language, replacing the earlier one. */
