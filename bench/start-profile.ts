@@ -23,6 +23,9 @@ interface ProfileNode {
 }
 interface Profile {
   readonly nodes: readonly ProfileNode[];
+  /** Microseconds on the profiler's clock. */
+  readonly startTime: number;
+  readonly endTime: number;
   readonly samples?: readonly number[];
   readonly timeDeltas?: readonly number[];
 }
@@ -72,6 +75,8 @@ try {
   const proxy = args.includes('--gzip') ? await startGzipProxy(backend.origin) : undefined;
   let profile: Profile;
   let markMs: number;
+  // The page's clock at the moment the profile is stopped: the mark is that far before its end.
+  let stoppedAtMs: number;
   try {
     const phonePage = await openPhonePage();
     try {
@@ -81,10 +86,13 @@ try {
       await cdp.send('Profiler.start');
       await page.goto(`${proxy?.origin ?? backend.origin}/`, { waitUntil: 'commit' });
       await waitForMark(phonePage, 'profile', resultsDir);
-      markMs = await page.evaluate(
-        (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
+      ({ markMs, stoppedAtMs } = await page.evaluate(
+        (name) => ({
+          markMs: performance.getEntriesByName(name)[0]?.startTime ?? NaN,
+          stoppedAtMs: performance.now(),
+        }),
         paintedMark,
-      );
+      ));
       profile = (await cdp.send('Profiler.stop')).profile;
     } finally {
       await phonePage.close();
@@ -94,9 +102,22 @@ try {
     await backend.stop();
   }
 
+  // Only the samples taken up to the mark count: what runs after it (the app's own start, once
+  // the early prices are drawn) does not hold the first prices back. The stop's own round trip
+  // puts the cut a few milliseconds late at most.
+  const markAtMicros = profile.endTime - (stoppedAtMs - markMs) * 1000;
   const selfMs = new Map<number, number>();
+  let sampledAt = profile.startTime;
+  let busyInProfile = 0;
+  const idleIds = new Set(
+    profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((node) => node.id),
+  );
   (profile.samples ?? []).forEach((id, index) => {
-    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+    const delta = profile.timeDeltas?.[index] ?? 0;
+    sampledAt += delta;
+    if (!idleIds.has(id)) busyInProfile += delta / 1000;
+    if (sampledAt > markAtMicros) return;
+    selfMs.set(id, (selfMs.get(id) ?? 0) + delta / 1000);
   });
   const sourceOf = frameSource(appDir, new Map());
   const byOwner = new Map<string, number>();
@@ -123,9 +144,9 @@ try {
 
   process.stdout.write(
     `\nOne cold load to "${paintedMark}" at ${markMs.toFixed(0)} ms (CPU ÷4, profiler on); ` +
-      `${busy.toFixed(0)} ms busy (self time; idle left out, the profile runs a little past ` +
-      "the mark).\n(program) is the engine's own work: compiling, style and layout not forced " +
-      'by a script.\n\n',
+      `${busy.toFixed(0)} ms busy until the mark (self time; idle left out), ` +
+      `${busyInProfile.toFixed(0)} ms in the whole profile, which runs on past the mark.\n` +
+      "(program) is the engine's own work: compiling, style and layout not forced by a script.\n\n",
   );
   process.stdout.write(table(['package, folder or engine', 'ms', 'share'], rows(byOwner)));
   process.stdout.write('\n');

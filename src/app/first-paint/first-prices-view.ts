@@ -115,10 +115,18 @@ function chip(picture: HTMLElement, label: string, selected: boolean): HTMLEleme
   ]);
 }
 
-/** The strip as a first load draws it: the shown brands, then "all", marked. */
-function brandStrip(document: CatalogueDocument): HTMLElement {
+/** No chip is narrower than its picture and padding: more than this many per pixel never show. */
+const narrowestChipPx = 50;
+
+/**
+ * The strip as a first load draws it: the shown brands as far as the screen's width can show
+ * them (it does not scroll yet, and every chip costs the first frame its layout), then "all",
+ * marked.
+ */
+function brandStrip(document: CatalogueDocument, screen: ScreenBox): HTMLElement {
   const brands = document.brands
     .filter((brand) => brand.showInPrices)
+    .slice(0, Math.ceil(screen.width / narrowestChipPx))
     .map((brand) =>
       chip(
         loadingPicture('width: 25px; height: 25px; border-radius: 15px;', brand.thumbnail),
@@ -252,7 +260,7 @@ export function drawFirstPrices(
     element('div', 'app-scroll-wrapper', [
       element('div', 'page-scroll-frame mobiles-prices-content', [
         element('div', 'page-scroll', [
-          brandStrip(document),
+          brandStrip(document, screen),
           element('div', 'mobiles-prices-list', [element('div', 'price-sections', sections)]),
         ]),
       ]),

@@ -200,6 +200,7 @@ describe('paintFirstPrices', () => {
   it('draws the sections and cards as far as the screen shows them', async () => {
     const run = await freshRun();
     const wide = makeCatalogueJson({
+      brands: Array.from({ length: 12 }, (_, index) => ({ id: index + 1, name: `B${index + 1}` })),
       priceCategories: [1, 2, 3, 4, 5].map((id) => ({ id, name: `C${id}`, description: 'd' })),
       mobiles: [1, 2, 3, 4, 5].map((id) => ({ name: `M${id}`, priceCategoryId: 1 })),
     });
@@ -209,6 +210,11 @@ describe('paintFirstPrices', () => {
     expect(texts('h2')).toEqual(['C1 • d', 'C2 • d', 'C3 • d']);
     expect(texts('.mobile-card-name')).toEqual(['M1', 'M2']);
     expect(layer()?.querySelector('.mobile-card')).toHaveStyle({ width: '200px' });
+    // No chip is under 50 px wide: eight brands can reach into 400 px, then "all" past them.
+    expect(texts('.brand-strip-item')).toEqual([
+      ...Array.from({ length: 8 }, (_, index) => `B${index + 1}`),
+      'grid_viewالكل',
+    ]);
   });
 
   it('asks for the pictures once the prices are on the screen, and only from addresses the app would load', async () => {
