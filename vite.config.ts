@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { appPreloadPlugin } from './scripts/app-preload.ts';
 import { assetManifestPlugin } from './scripts/asset-manifest.ts';
+import { documentPreloadPlugin } from './scripts/document-preload.ts';
 import { fontPreloadPlugin } from './scripts/font-preload.ts';
 import { licencesPlugin } from './scripts/licences.ts';
 import packageJson from './package.json' with { type: 'json' };
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       react(),
       assetManifestPlugin(publicDir),
       licencesPlugin(),
+      documentPreloadPlugin(process.env.VITE_BACKEND_BASE_URL ?? env.VITE_BACKEND_BASE_URL),
       fontPreloadPlugin(),
       appPreloadPlugin(),
     ],

@@ -92,6 +92,22 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByRole('dialog').getByRole('heading', { name: mobile })).toBeVisible();
     });
 
+    test('ask the backend once for each first document, from the page itself', async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const { mobile } = await firstPrices(page, language);
+      asked.length = 0;
+      await open(page, language);
+      await expect(page.getByRole('button', { name: mobile }).first()).toBeVisible();
+      const count = (path: string) => asked.filter((entry) => entry === path).length;
+      // The page asks for the Arabic catalogue with its first bytes; the code's own request for
+      // it takes that answer, and an English start asks for its own catalogue besides.
+      expect(count(cataloguePath('ar'))).toBe(1);
+      expect(count(cataloguePath('en'))).toBe(language === 'en' ? 1 : 0);
+      expect(count('/2021/07/last-update.html')).toBe(1);
+      expect(count('/assets/locales/ar.json')).toBe(1);
+    });
+
     test('a card tapped before the app is ready opens once the app takes over', async ({
       page,
     }) => {

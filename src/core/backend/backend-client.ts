@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { appLogger } from '@/core/log/app-logger';
 import { Token } from '@/core/registry/service-registry';
 import { appSettings } from '@/core/settings';
+import { joinAddress } from './backend-paths';
 import { fetchTakingEarly, requestEarly, takeEarlyPage } from './early-requests';
 import { exchangeLine } from './exchange-line';
 
@@ -80,7 +81,7 @@ export class BackendClient {
  * that an early request and the client's own read name the same address. Never throws.
  */
 export function postPageAddress(path: string, baseUrl: string = appSettings.backendBaseUrl) {
-  return `${baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
+  return joinAddress(baseUrl, path);
 }
 
 /**

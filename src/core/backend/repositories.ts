@@ -1,4 +1,5 @@
 import { Token } from '@/core/registry/service-registry';
+import { backendPaths } from './backend-paths';
 import {
   readAppVersionInfo,
   readSettingsLink,
@@ -20,13 +21,7 @@ import {
 import { decodePostData, postDataText, readPostData } from './post-page';
 
 /** The page paths under the backend's base address. */
-export const backendPaths = {
-  catalogue: (languageCode: string) => `/2022/02/mobiles-prices-2.4.6-${languageCode}.html`,
-  lastUpdate: '/2021/07/last-update.html',
-  appVersions: '/2023/06/update-app.html',
-  usedMobiles: '/2023/06/used-mobiles-v2.html',
-  settingsLink: '/2023/07/settings-url.html',
-} as const;
+export { backendPaths };
 
 /** Whatever answers the language now in use ("ar" where none is set). */
 export interface CurrentLanguage {

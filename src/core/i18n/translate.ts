@@ -1,18 +1,17 @@
 import { peekEarlyBody, requestEarly, takeEarlyResponse } from '@/core/backend/early-requests';
 import { ListenerList, type Unsubscribe } from '@/core/state/listener-list';
+import {
+  defaultLanguage,
+  localesFolder,
+  manifestPath,
+  supportedLanguages,
+  tablePaths,
+} from './asset-paths';
 
 /** Key → (language code → text). */
 export type TranslationTables = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
-/** The languages the app offers, in the order the language sheet lists them. */
-export const supportedLanguages: readonly { readonly name: string; readonly code: 'ar' | 'en' }[] =
-  Object.freeze([
-    Object.freeze({ name: 'العربية', code: 'ar' as const }),
-    Object.freeze({ name: 'English', code: 'en' as const }),
-  ]);
-
-/** The language whose text is shown where the current language has none. */
-export const defaultLanguage = 'ar';
+export { defaultLanguage, supportedLanguages };
 
 type ChangeHook = (previous: string, next: string) => void;
 
@@ -96,9 +95,6 @@ export function installTranslations(
 /** Reads one asset of the app (a path relative to the document) and answers its decoded JSON. */
 export type AssetReader = (path: string) => Promise<unknown>;
 
-const manifestPath = 'AssetManifest.json';
-const localesFolder = 'assets/locales';
-
 const assetAddress = (path: string) => new URL(`./${path}`, document.baseURI);
 
 /**
@@ -129,8 +125,7 @@ export const peekAppAsset: AssetReader = async (path) => {
  * not wait for the manifest. A table the manifest does not list is never read. Never throws.
  */
 export function requestTranslationsEarly(): void {
-  const tables = supportedLanguages.map(({ code }) => `${localesFolder}/${code}.json`);
-  for (const path of [manifestPath, ...tables]) requestEarly(assetAddress(path));
+  for (const path of [manifestPath, ...tablePaths()]) requestEarly(assetAddress(path));
 }
 
 /**
