@@ -1,3 +1,5 @@
+import { backendPaths } from '../../src/core/backend/backend-paths.ts';
+
 // Pictures are addressed by absolute paths on the serving origin: the app puts the
 // document's base in front of each thumbnail, so the same document works whatever
 // host and port the backend listens on, with no trust in the request's Host header.
@@ -18,10 +20,11 @@ export const offerIdPattern = /^[1-9]\d{0,14}$/;
 
 export const offerEndpointPattern = /^used-mobile-([1-9]\d{0,14})\.html$/;
 
+/** The blog host's pages, at the paths the app reads them from. */
 export const documentPaths = {
-  catalogue: (language: string) => `/2022/02/mobiles-prices-2.4.6-${language}.html`,
-  lastUpdate: '/2021/07/last-update.html',
-  versions: '/2023/06/update-app.html',
-  settingsLink: '/2023/07/settings-url.html',
-  usedMobiles: '/2023/06/used-mobiles-v2.html',
+  catalogue: backendPaths.catalogue,
+  lastUpdate: backendPaths.lastUpdate,
+  versions: backendPaths.appVersions,
+  settingsLink: backendPaths.settingsLink,
+  usedMobiles: backendPaths.usedMobiles,
 } as const;
