@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { backendPaths, joinAddress } from '../src/core/backend/backend-paths.ts';
 import { defaultLanguage, manifestPath, tablePaths } from '../src/core/i18n/asset-paths.ts';
+import { pageTagsPlugin } from './font-preload.ts';
 
 /**
  * The preload links of the documents the first screen reads: the asset manifest and the
@@ -32,16 +33,7 @@ export function documentPreloadTags(base: string, backendBaseUrl = ''): HtmlTagD
 
 /** Adds the preload links of the first screen's documents to the built page. */
 export function documentPreloadPlugin(backendBaseUrl: string | undefined): Plugin {
-  let base = '/';
-  return {
-    name: 'polvex-document-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => documentPreloadTags(base, backendBaseUrl),
-    },
-  };
+  return pageTagsPlugin('polvex-document-preload', (_bundle, base) =>
+    documentPreloadTags(base, backendBaseUrl),
+  );
 }

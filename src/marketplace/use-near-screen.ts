@@ -4,19 +4,6 @@ import { type Band, bandNearScreen } from './near-screen';
 const viewportHeight = () => window.visualViewport?.height ?? window.innerHeight;
 
 /**
- * The event targets a scroll of one of `element`'s scrolling ancestors reaches: the document,
- * and the shadow roots on the way up, where a component keeps its own scrolling box (a scroll
- * event does not leave its shadow tree).
- */
-function scrollTargets(element: Element): EventTarget[] {
-  const targets: EventTarget[] = [document];
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (node.shadowRoot) targets.push(node.shadowRoot);
-  }
-  return targets;
-}
-
-/**
  * The stretch of the grid at `grid` near the screen, followed as any box around it scrolls or
  * the window changes size; undefined while `enabled` is false (everything is drawn).
  */
@@ -44,15 +31,15 @@ export function useNearScreen(
         follow();
       });
     };
-    const targets = scrollTargets(element);
+    // Scroll events do not bubble: caught on their way down, one listener hears every box.
     const options = { capture: true, passive: true } as const;
-    for (const target of targets) target.addEventListener('scroll', onScroll, options);
+    document.addEventListener('scroll', onScroll, options);
     window.addEventListener('resize', onScroll, options);
     // The grid may start below other content: its real place is read in the first frame.
     onScroll();
     return () => {
       cancelAnimationFrame(frame);
-      for (const target of targets) target.removeEventListener('scroll', onScroll, options);
+      document.removeEventListener('scroll', onScroll, options);
       window.removeEventListener('resize', onScroll, options);
     };
   }, [grid, enabled]);

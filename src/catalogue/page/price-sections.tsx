@@ -12,8 +12,6 @@ export const eagerSectionCount = 3;
 /** Cards drawn beyond those that fill the screen's width, and added per step while scrolling. */
 export const cardsAhead = 4;
 
-let paintedMarked = false;
-
 /**
  * Calls `onPainted` once the first sections this view shows are on the screen, and marks the
  * first paint of the price sections once per run (unless the early drawing has), for start-up
@@ -28,15 +26,13 @@ function useFirstPaint(hasSections: boolean, onPainted: (() => void) | undefined
   useEffect(() => {
     if (!hasSections || painted.current) return;
     painted.current = true;
-    const mark = !paintedMarked;
-    paintedMarked = true;
     // A frame callback runs before that frame's layout and paint; a task queued from it runs
     // after them, which is when the prices are really on the screen. The early drawing of the
     // same prices goes in that frame, so no frame shows both or neither.
     requestAnimationFrame(() => {
       handOverFirstPrices();
       setTimeout(() => {
-        if (mark) markPainted();
+        markPainted();
         latest.current?.();
       }, 0);
     });
