@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
+import { createElement, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addBackKeyHandler, dispatchBackKey } from './back-key';
+import { addBackKeyHandler, dispatchBackKey, useBackKeyHandler } from './back-key';
 
 describe('the back key', () => {
   const stops: (() => void)[] = [];
@@ -27,5 +29,25 @@ describe('the back key', () => {
     addBackKeyHandler(5, () => void (heard += 1))();
     dispatchBackKey();
     expect(heard).toBe(0);
+  });
+
+  it('takes a press from the commit that shows the view, before any later effect', () => {
+    const heard: string[] = [];
+    function Sheet() {
+      useBackKeyHandler(100, () => heard.push('sheet'));
+      return null;
+    }
+    // The parent's layout effect runs after its child's within one commit, so a press from it
+    // is the earliest one a user could make once the sheet is drawn.
+    function PressOnShow({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => dispatchBackKey(), []);
+      return children;
+    }
+    stops.push(addBackKeyHandler(0, () => heard.push('page below')));
+    const view = render(createElement(PressOnShow, null, createElement(Sheet)));
+    expect(heard).toEqual(['sheet']);
+    view.unmount();
+    dispatchBackKey();
+    expect(heard).toEqual(['sheet', 'page below']);
   });
 });

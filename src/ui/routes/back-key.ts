@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /** Who answers a back press first: the highest priority that is listening. */
 export const BackKeyPriority = {
@@ -39,13 +39,17 @@ export function dispatchBackKey(): void {
   run(0);
 }
 
-/** `handler` at `priority` while the view lives and `active` holds; it always sees the latest. */
+/**
+ * `handler` at `priority` while the view lives and `active` holds; it always sees the latest.
+ * It is in place in the same commit that puts the view on the screen: added after the paint, a
+ * press on a sheet just shown would reach the view below it and close that instead.
+ */
 export function useBackKeyHandler(priority: number, handler: BackKeyHandler, active = true): void {
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     return addBackKeyHandler(priority, (next) => latest.current(next));
   }, [priority, active]);
