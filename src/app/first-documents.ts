@@ -1,5 +1,5 @@
 import { requestPostPageEarly } from '@/core/backend/backend-client';
-import { backendPaths } from '@/core/backend/repositories';
+import { backendPaths } from '@/core/backend/backend-paths';
 import { storedLanguage } from '@/core/i18n/language-holder';
 import { defaultLanguage, requestTranslationsEarly } from '@/core/i18n/translate';
 import type { DeviceStore } from '@/core/ports/device-store';

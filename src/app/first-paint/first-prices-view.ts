@@ -6,7 +6,6 @@ import { sectionHeightShare } from '@/catalogue/page/price-layout';
 import { SHIMMER_SWEEP_MS } from '@/ui/components/shimmer-sweep';
 import { latinRuns } from '@/ui/components/isolated-runs';
 import { isLoadablePicture } from '@/ui/components/picture-address';
-import { tabBarShadow } from '@/ui/shell/tab-bar-shadow';
 
 /** The size of the screen the prices are drawn for, in CSS pixels. */
 export interface ScreenBox {
@@ -217,22 +216,17 @@ function tabBar(): HTMLElement {
       ],
       { role: 'tab', 'aria-selected': String(selected) },
     );
-  return element(
-    'nav',
-    'tab-bar',
-    [
-      element(
-        'div',
-        'tab-bar__row',
-        [
-          tab(translate('mobiles_prices'), 'payments', true),
-          tab(translate('settings'), 'settings', false),
-        ],
-        { role: 'tablist' },
-      ),
-    ],
-    { style: `box-shadow: ${tabBarShadow};` },
-  );
+  return element('nav', 'tab-bar', [
+    element(
+      'div',
+      'tab-bar__row',
+      [
+        tab(translate('mobiles_prices'), 'payments', true),
+        tab(translate('settings'), 'settings', false),
+      ],
+      { role: 'tablist' },
+    ),
+  ]);
 }
 
 /**

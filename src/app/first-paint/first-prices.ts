@@ -3,7 +3,7 @@ import { peekEarlyPage } from '@/core/backend/early-requests';
 import { readFreshOrKept } from '@/core/backend/fresh-or-kept';
 import { KeptDocuments, keptDocuments } from '@/core/backend/kept-documents';
 import { readPostData } from '@/core/backend/post-page';
-import { backendPaths } from '@/core/backend/repositories';
+import { backendPaths } from '@/core/backend/backend-paths';
 import { directionOf } from '@/core/i18n/direction';
 import { storedLanguage } from '@/core/i18n/language-holder';
 import {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { tabBarShadow } from './tab-bar-shadow';
 import './tab-bar.css';
 
 export interface TabBarItem {
@@ -25,7 +24,7 @@ export function TabBar({
   readonly onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="tab-bar" style={{ boxShadow: tabBarShadow }}>
+    <nav className="tab-bar">
       <div className="tab-bar__row" role="tablist">
         {items.map((item, index) => (
           <button
