@@ -6,7 +6,8 @@ import { firstScreenFiles, kilobytes } from './bench-first-screen.ts';
 
 /**
  * The most gzipped JS + CSS (KB of 1,024 bytes) the first screen may load: the size measured with
- * `node --import tsx scripts/budget.ts` (119.7 KB) plus a tenth, rounded up. A change that needs
+ * `node --import tsx scripts/budget.ts` (119.7 KB when it was set; 124.3 KB now, with the page's
+ * small entry and the app's code it preloads) plus a tenth, rounded up. A change that needs
  * more should move code off the first screen (a lazy route, a sheet loaded on demand) rather than
  * raise this line.
  */
