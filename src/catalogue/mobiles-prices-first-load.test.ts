@@ -30,12 +30,17 @@ function holderOver(host: PageHost, language: { code: string }) {
     }),
   });
   const states: MobilesPricesState['type'][] = [];
-  holder.subscribe((state) => states.push(state.type));
-  /** Sends the loads the page sends at its start, on a refresh and on a push; waits for both. */
+  let heard = () => {};
+  holder.subscribe((state) => {
+    states.push(state.type);
+    heard();
+  });
+  /**
+   * Sends the loads the page sends at its start, on a refresh and on a push; answers once both
+   * have ended, however long the requests take (no clock: a busy machine only makes it slower).
+   */
   const load = async () => {
     const from = states.length;
-    holder.add({ type: 'LoadLastUpdate' });
-    holder.add({ type: 'LoadMobilesPrices', showRatingPrompt: false });
     const ended = () => {
       const since = states.slice(from);
       return (
@@ -43,7 +48,14 @@ function holderOver(host: PageHost, language: { code: string }) {
         since.some((type) => type === 'LastUpdateLoaded' || type === 'LastUpdateFailed')
       );
     };
-    await vi.waitFor(() => expect(ended()).toBe(true));
+    const bothEnded = new Promise<void>((resolve) => {
+      heard = () => {
+        if (ended()) resolve();
+      };
+    });
+    holder.add({ type: 'LoadLastUpdate' });
+    holder.add({ type: 'LoadMobilesPrices', showRatingPrompt: false });
+    await bothEnded;
     return states.slice(from);
   };
   return { holder, load };

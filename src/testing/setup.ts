@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+
+// The screens wait for lazy code and real requests to the local page host; on a machine running
+// every test file at once, a first import alone can take longer than the library's 1 s. A wait
+// still fails when what it waits for never comes, with its own message before the test's 5 s.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

@@ -5,8 +5,12 @@ import { installTranslations, setCurrentLanguage } from '@/core/i18n/translate';
 import type { Mobile } from '@/core/records';
 import { dispatchBackKey } from '@/ui/routes/back-key';
 import { makeCatalogue } from '@/testing/catalogue-fixtures';
-import { CataloguePhoneSearch } from './search-layer';
+import { CataloguePhoneSearch, loadSearch } from './search-layer';
 import { searchCatalogue } from '@/testing/search-fixtures';
+
+// Fetched ahead, as the app fetches it before the search opens: these cases are about the search,
+// not about how long a first import takes on a busy machine (the offline file covers the fetch).
+beforeAll(() => loadSearch());
 
 beforeEach(() => {
   installTranslations([
