@@ -1,8 +1,7 @@
 import { postPageAddress } from '@/core/backend/backend-client';
 import { peekEarlyPage } from '@/core/backend/early-requests';
 import { readFreshOrKept } from '@/core/backend/fresh-or-kept';
-import { KeptDocuments, keptDocuments } from '@/core/backend/kept-documents';
-import { readPostData } from '@/core/backend/post-page';
+import { KeptDocuments, keptDocuments, readPageAhead } from '@/core/backend/kept-documents';
 import { backendPaths } from '@/core/backend/backend-paths';
 import { directionOf } from '@/core/i18n/direction';
 import { storedLanguage } from '@/core/i18n/language-holder';
@@ -79,7 +78,7 @@ export async function paintFirstPrices(
         async () => {
           const page = await peekEarlyPage(postPageAddress(backendPaths.catalogue(code)));
           if (!page) throw new Error('The catalogue page did not arrive early');
-          return kind.read(readPostData(page.text));
+          return readPageAhead(kind, page.text);
         },
         () => sources.kept.read(kind),
         (kept) => show(kept.record),

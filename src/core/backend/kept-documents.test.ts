@@ -6,7 +6,14 @@ import {
   makeUsedMobilesDocument,
   makeUsedMobilesDocumentJson,
 } from '@/testing/used-mobile-fixtures';
-import { KeptDocuments, keptDocuments } from './kept-documents';
+import { postPage } from '@/testing/page-host';
+import {
+  KeptDocuments,
+  keptDocuments,
+  readPage,
+  readPageAhead,
+  type KeptKind,
+} from './kept-documents';
 
 const fetchedAt = Date.UTC(2024, 4, 1, 10, 30);
 const catalogueText = JSON.stringify(makeCatalogueJson());
@@ -135,5 +142,41 @@ describe('KeptDocuments', () => {
     await keeping;
     store.holdReads = undefined;
     expect(await kept.read(kind)).toEqual({ record: makeCatalogue(), fetchedAt: 2 });
+  });
+});
+
+describe('a page read ahead', () => {
+  /** A kind of its own per case, counting its reader's calls. */
+  function countedKind(key: string) {
+    const read = vi.fn((json: unknown) => ({ ...(json as object) }));
+    return { kind: { key, read } satisfies KeptKind<object>, read };
+  }
+
+  it('is taken once by the next read of the same page and kind, then pages are read anew', () => {
+    const { kind, read } = countedKind('ahead-same');
+    const page = postPage({ n: 1 });
+    const early = readPageAhead(kind, page);
+    const taken = readPage(kind, page);
+    expect(taken.record).toBe(early);
+    expect(taken.text).toBe('{"n":1}');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(readPage(kind, page).record).not.toBe(early);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not taken for another page or another kind', () => {
+    const { kind } = countedKind('ahead-other');
+    const { kind: otherKind } = countedKind('ahead-other-kind');
+    readPageAhead(kind, postPage({ n: 1 }));
+    expect(readPage(kind, postPage({ n: 2 })).record).toEqual({ n: 2 });
+    expect(readPage(otherKind, postPage({ n: 1 })).record).toEqual({ n: 1 });
+  });
+
+  it('leaves nothing when it fails, so the later read meets the failure itself', () => {
+    const { kind, read } = countedKind('ahead-broken');
+    const broken = '<p class="data">not json</p>';
+    expect(() => readPageAhead(kind, broken)).toThrow(SyntaxError);
+    expect(() => readPage(kind, broken)).toThrow(SyntaxError);
+    expect(read).not.toHaveBeenCalled();
   });
 });

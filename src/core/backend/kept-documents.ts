@@ -9,7 +9,7 @@ import {
   type UsedMobilesDocument,
 } from '@/core/records';
 import { Token } from '@/core/registry/service-registry';
-import { decodePostData } from './post-page';
+import { decodePostData, postDataText } from './post-page';
 
 /** One kind of kept document: the key it is kept under and the reader its text goes through. */
 export interface KeptKind<T> {
@@ -33,6 +33,43 @@ export const keptDocuments = {
     read: readUsedMobilesDocument,
   } satisfies KeptKind<UsedMobilesDocument>,
 } as const;
+
+/** A fetched page read as a record of a kind, with the data text it came from (the text to keep). */
+export interface ReadPage<T> {
+  readonly text: string;
+  readonly record: T;
+}
+
+/** Reads left for the next read of the same page text and kind, by the kind's key. */
+const readAhead = new Map<string, ReadPage<unknown> & { readonly page: string }>();
+
+/**
+ * Reads the post page `page` as a record of `kind`. Where `readPageAhead` has read this very
+ * page as this kind already, its read is taken (once) instead of parsing the page again: the
+ * readers are plain functions of the text, so the record is the same. Throws as `postDataText`,
+ * `decodePostData` and the kind's reader.
+ */
+export function readPage<T>(kind: KeptKind<T>, page: unknown): ReadPage<T> {
+  const ahead = readAhead.get(kind.key);
+  if (ahead && ahead.page === page) {
+    readAhead.delete(kind.key);
+    return ahead as ReadPage<T>;
+  }
+  const text = postDataText(page);
+  return { text, record: kind.read(decodePostData(text)) };
+}
+
+/**
+ * Reads `page` as `readPage` does and leaves the read for the next `readPage` of the same page
+ * and kind: the first screen's early drawing reads the catalogue page the app's first load then
+ * takes, and that load would otherwise parse it a second time on the start's busiest moments.
+ * A read that throws leaves nothing, so the later read meets the failure on its own path.
+ */
+export function readPageAhead<T>(kind: KeptKind<T>, page: string): T {
+  const read = readPage(kind, page);
+  readAhead.set(kind.key, { page, ...read });
+  return read.record;
+}
 
 /** A record read back from the phone and when its text was fetched (ms since the epoch). */
 export interface KeptRecord<T> {

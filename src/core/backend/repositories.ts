@@ -14,11 +14,12 @@ import {
 import type { BackendClient } from './backend-client';
 import {
   keptDocuments,
+  readPage,
   type KeptDocuments,
   type KeptKind,
   type KeptRecord,
 } from './kept-documents';
-import { decodePostData, postDataText, readPostData } from './post-page';
+import { readPostData } from './post-page';
 
 /** The page paths under the backend's base address. */
 export { backendPaths };
@@ -54,8 +55,7 @@ async function loadAndKeep<T>(
   kept: KeptDocuments | undefined,
 ): Promise<T> {
   const page = await client.fetchPostPage(path);
-  const text = postDataText(page.data);
-  const record = kind.read(decodePostData(text));
+  const { text, record } = readPage(kind, page.data);
   void kept?.keep(kind, text, Date.now());
   return record;
 }
